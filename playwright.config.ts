@@ -1,0 +1,37 @@
+import { defineConfig } from '@playwright/test'
+
+const root = process.getuid?.() === 0
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: 'http://127.0.0.1:5173',
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    hasTouch: true,
+    isMobile: true,
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(root ? ['--no-sandbox'] : []),
+      ],
+    },
+    trace: 'off',
+  },
+  webServer: [
+    { command: 'npx tsx devserver/main.ts', url: 'http://127.0.0.1:8901/__test/journal', reuseExistingServer: false, timeout: 60_000 },
+    { command: 'npx vite preview --mode development', url: 'http://127.0.0.1:5173', reuseExistingServer: false, timeout: 60_000 },
+  ],
+})

@@ -1,0 +1,11 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { store } from './store'
+import { settings } from './config/settings'
+import { setPrivacySite, startApp } from './platform'
+import './pages'
+import './styles.css'
+
+setPrivacySite(settings.shareSite)
+createApp(App).use(store).mount('#app')
+void startApp()

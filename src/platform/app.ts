@@ -1,0 +1,37 @@
+// App life cycle: launch once, show at start and on every return to the foreground, hide on leaving.
+import { reLaunch } from './navigation/stack'
+import { ENTRY_PAGE } from './navigation/routes'
+import { startHistoryMirror } from './navigation/history'
+import { askPrivacyAgreement } from './privacy'
+
+type Hook = () => void
+const hooks = { launch: new Set<Hook>(), show: new Set<Hook>(), hide: new Set<Hook>() }
+
+export const onAppLaunch = (fn: Hook) => void hooks.launch.add(fn)
+export const onAppShow = (fn: Hook) => void hooks.show.add(fn)
+export const onAppHide = (fn: Hook) => void hooks.hide.add(fn)
+
+function fire(name: keyof typeof hooks): void {
+  for (const fn of hooks[name]) {
+    try {
+      fn()
+    } catch (err) {
+      console.error(`❌ 应用 ${name} 出错`, err)
+    }
+  }
+}
+
+let started = false
+
+/** Opens the entry page and runs the app once the privacy prompt has been agreed to. */
+export async function startApp(): Promise<void> {
+  if (started) return
+  started = true
+  startHistoryMirror()
+  const agreed = await askPrivacyAgreement()
+  if (!agreed) return
+  await reLaunch({ url: `/${ENTRY_PAGE}` })
+  fire('launch')
+  fire('show')
+  document.addEventListener('visibilitychange', () => fire(document.visibilityState === 'visible' ? 'show' : 'hide'))
+}

@@ -1,0 +1,23 @@
+// The platform layer in one import for screens.
+export * from './storage'
+export * from './events'
+export * from './ui'
+export * from './system'
+export { request, uploadFile, REQUEST_TIMEOUT_MS } from './http'
+export type { HttpRequest, HttpResponse, HttpFailure, UploadRequest } from './http'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  setNavigationBarTitle,
+  registerPages,
+} from './navigation/stack'
+export { pageScrollTo } from './navigation/scroll'
+export { onLoad, onShow, onReady, onHide, onUnload, onPageScroll, onReachBottom, usePageEvent } from './navigation/lifecycle'
+export type { Query } from './navigation/lifecycle'
+export { findRoute, ROUTES, TAB_PATHS, ENTRY_PAGE } from './navigation/routes'
+export { onAppLaunch, onAppShow, onAppHide, startApp } from './app'
+export { getPrivacySetting, setPrivacySite } from './privacy'
