@@ -1,0 +1,50 @@
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { getPath } from 'hono/utils/url'
+import type { Ctx } from './context'
+import { TestControls } from './controls'
+import { fail } from './envelope'
+import * as auth from './routes/auth'
+import * as shell from './routes/shell'
+import * as testing from './routes/testing'
+import { ChatHub } from './socket'
+import { State } from './state'
+import { registerStatic } from './static'
+
+export interface AppParts {
+  chat?: ChatHub
+  controls?: TestControls
+}
+
+export function createApp(state: State = new State(), parts: AppParts = {}): Hono {
+  const ctx: Ctx = {
+    state,
+    chat: parts.chat ?? new ChatHub(state),
+    controls: parts.controls ?? new TestControls(),
+  }
+  // Icon paths are joined to the image host as they are, so "//static/..." arrives; read it as "/static/...".
+  const app = new Hono({ getPath: (req) => getPath(req).replace(/\/{2,}/g, '/') })
+
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      // No fixed list: the requested headers (Authorization among them) are allowed back.
+      maxAge: 600,
+    }),
+  )
+  app.use('*', ctx.controls.middleware())
+  registerStatic(app)
+
+  testing.register(app, ctx)
+  shell.register(app, ctx)
+  auth.register(app, ctx)
+
+  app.notFound((c) => c.json(fail(404, '接口不存在'), 404))
+  app.onError((error, c) => {
+    console.error(`devserver: ${c.req.method} ${c.req.path} failed: ${error.message}`)
+    return c.json(fail(500, '服务器内部错误'), 500)
+  })
+  return app
+}

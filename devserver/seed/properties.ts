@@ -1,0 +1,73 @@
+import type { PropertyRecord } from '../types'
+
+const TABS = [
+  { icon: 'home', path: '/pages/shouye/shouye', user: '首页', company: '首页' },
+  { icon: 'money', path: '/pages/money/index', user: '赚钱', company: '招聘' },
+  { icon: 'person', path: '/pages/person/index', user: '找人', company: '找人' },
+  { icon: 'found', path: '/pages/found/index', user: '发现', company: '发现' },
+  { icon: 'my', path: '/pages/my/index', user: '我的', company: '我的' },
+]
+
+function tabBar(prefix: 'ubottom' | 'cbottom', selected: string): PropertyRecord {
+  const record: PropertyRecord = {}
+  TABS.forEach((tab, i) => {
+    const key = `${prefix}${i + 1}`
+    record[key] = `/static/tabbar/${tab.icon}.svg`
+    record[`${key}Light`] = `/static/tabbar/${tab.icon}-active.svg`
+    record[`${key}Text`] = prefix === 'ubottom' ? tab.user : tab.company
+    record[`${key}JumpUrl`] = tab.path
+    record[`${key}JumpType`] = '1'
+    record[`${key}Font`] = '#999999'
+    record[`${key}FontLight`] = selected
+  })
+  return record
+}
+
+const NOTICE = [
+  '<p><strong>操作说明</strong></p>',
+  '<p>1. 选择感兴趣的岗位，点击“立即沟通”即可联系平台客服。</p>',
+  '<p>2. 临时工岗位当日结算，请按约定时间到岗。</p>',
+  '<p>3. 遇到要求先交押金、培训费的岗位，请立即举报。</p>',
+].join('')
+
+const USER_PROTOCOL = [
+  '<h3>Zanvo用户服务协议</h3>',
+  '<p>欢迎使用Zanvo。在注册和使用本服务前，请您仔细阅读本协议全部条款。</p>',
+  '<p><img src="/static/ui/start-icon.svg" alt="Zanvo"></p>',
+  '<p>一、您应当使用真实身份信息注册，并对账号下的一切行为负责。</p>',
+  '<p>二、平台发布的岗位信息均经过审核，但您仍应自行核实用工方资质。</p>',
+].join('')
+
+const PRIVACY_POLICY = [
+  '<h3>Zanvo隐私政策</h3>',
+  '<p>我们仅在提供服务所必需的范围内收集您的手机号、位置和简历信息。</p>',
+  '<p>未经您的同意，我们不会向第三方提供您的个人信息。</p>',
+].join('')
+
+export function seedProperties(base: string): Record<string, PropertyRecord> {
+  return {
+    ui: {
+      background: `${base}/static/ui/background.svg`,
+      startIcon: `${base}/static/ui/start-icon.svg`,
+      startBgImage: `${base}/static/ui/start-bg.svg`,
+      ubottom1JumpUrl: '/pages/money/index',
+    },
+    'ui.user': tabBar('ubottom', '#FD7833'),
+    'ui.company': tabBar('cbottom', '#2F6BFF'),
+    classify: { classifyBottom1Text: '临时工', classifyBottom2Text: '挑战' },
+    contact: { interact: '90001,90002' },
+    notice: { title: '操作说明', notice: NOTICE },
+    userProtocol: { userProtocol: USER_PROTOCOL, privacyPolicy: PRIVACY_POLICY },
+    law: { law: '<h3>法规须知</h3><p>依据《中华人民共和国劳动法》，用人单位应当保障劳动者获得劳动报酬的权利。</p>' },
+    version: { version: '<h3>版本说明</h3><p>1.0.7：新增短视频频道，优化聊天体验。</p><p>1.0.6：简历支持上传PDF附件。</p>' },
+  }
+}
+
+export function seedSettings(): Record<string, string> {
+  return {
+    telphone: '400-820-1234',
+    serviceTime: '工作日 09:00-18:00',
+    email: 'kefu@example.com',
+    address: '上海市浦东新区张江路88号',
+  }
+}

@@ -1,0 +1,150 @@
+import { randomBytes, randomInt, randomUUID } from 'node:crypto'
+import { captchaText } from './captcha'
+import { seedHash } from './passwords'
+import { seedDictionary } from './seed/dict'
+import { seedProperties, seedSettings } from './seed/properties'
+import { seedSessions, timeText } from './seed/sessions'
+import { seedCompanies, seedUsers } from './seed/users'
+import type { CompanyRow, DictEntry, PropertyRecord, SessionInfoRecord, UserRow } from './types'
+
+const CAPTCHA_TTL_MS = 5 * 60_000
+const SMS_TTL_MS = 5 * 60_000
+
+interface Expiring<T> {
+  value: T
+  expiresAt: number
+}
+
+export interface StateOptions {
+  /** Public address of the REST server; picture URLs in the seed point at it. */
+  baseUrl?: string
+}
+
+export class State {
+  readonly baseUrl: string
+  users = new Map<number, UserRow>()
+  companies = new Map<number, CompanyRow>()
+  dictionary: DictEntry[] = []
+  properties: Record<string, PropertyRecord> = {}
+  settings: Record<string, string> = {}
+  /** token → user id */
+  tokens = new Map<string, number>()
+  sessions = new Map<number, SessionInfoRecord[]>()
+  private captchas = new Map<string, Expiring<string>>()
+  private smsCodes = new Map<string, Expiring<string>>()
+  /** phone → last code sent, kept after use so tests can read it */
+  readonly smsSent = new Map<string, string>()
+  private nextUserId = 10100
+
+  constructor(options: StateOptions = {}) {
+    this.baseUrl = (options.baseUrl ?? 'http://127.0.0.1:8901').replace(/\/+$/, '')
+    this.reset()
+  }
+
+  reset(): void {
+    const { baseUrl } = this
+    this.users = new Map(
+      seedUsers(baseUrl).map(({ password, ...row }) => [
+        row.id,
+        password === undefined ? row : { ...row, passwordHash: seedHash(password) },
+      ]),
+    )
+    this.companies = new Map(seedCompanies(baseUrl).map((c) => [c.id, c]))
+    this.dictionary = seedDictionary()
+    this.properties = seedProperties(baseUrl)
+    this.settings = seedSettings()
+    this.tokens.clear()
+    this.sessions.clear()
+    this.captchas.clear()
+    this.smsCodes.clear()
+    this.smsSent.clear()
+    this.nextUserId = 10100
+  }
+
+  userByPhone(phone: string): UserRow | undefined {
+    for (const user of this.users.values()) if (user.phone === phone) return user
+    return undefined
+  }
+
+  addUser(phone: string, passwordHash: string): UserRow {
+    const id = this.nextUserId++
+    const user: UserRow = {
+      id,
+      userName: `zv${phone.slice(-4)}${id}`,
+      nickName: `用户${phone.slice(-4)}`,
+      avatar: `${this.baseUrl}/static/avatar/default.svg`,
+      phone,
+      passwordHash,
+      role: 'PERSONAL',
+      sex: 0,
+      service: false,
+      createTime: timeText(new Date()),
+    }
+    this.users.set(id, user)
+    return user
+  }
+
+  issueToken(userId: number): string {
+    const token = randomBytes(24).toString('hex')
+    this.tokens.set(token, userId)
+    return token
+  }
+
+  userOfToken(token: string | undefined): UserRow | undefined {
+    const id = token ? this.tokens.get(token) : undefined
+    return id === undefined ? undefined : this.users.get(id)
+  }
+
+  sessionsOf(userId: number): SessionInfoRecord[] {
+    let list = this.sessions.get(userId)
+    if (!list) {
+      list = seedSessions(userId, this.users)
+      this.sessions.set(userId, list)
+    }
+    return list
+  }
+
+  newCaptcha(): { csrfToken: string; text: string } {
+    prune(this.captchas)
+    const csrfToken = randomUUID()
+    const text = captchaText()
+    this.captchas.set(csrfToken, { value: text, expiresAt: Date.now() + CAPTCHA_TTL_MS })
+    return { csrfToken, text }
+  }
+
+  captchaTextOf(csrfToken: string): string | undefined {
+    return live(this.captchas.get(csrfToken))
+  }
+
+  /** One try per captcha: it is used up whether the answer was right or not. */
+  takeCaptcha(csrfToken: string, answer: string): boolean {
+    const text = live(this.captchas.get(csrfToken))
+    this.captchas.delete(csrfToken)
+    return text !== undefined && text.toUpperCase() === answer.trim().toUpperCase()
+  }
+
+  newSmsCode(phone: string): string {
+    prune(this.smsCodes)
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+    this.smsCodes.set(phone, { value: code, expiresAt: Date.now() + SMS_TTL_MS })
+    this.smsSent.set(phone, code)
+    return code
+  }
+
+  /** A right code is used up; a wrong one leaves it for another try. */
+  takeSmsCode(phone: string, code: string): boolean {
+    const expected = live(this.smsCodes.get(phone))
+    if (expected === undefined || expected !== code.trim()) return false
+    this.smsCodes.delete(phone)
+    return true
+  }
+}
+
+function live<T>(entry: Expiring<T> | undefined): T | undefined {
+  return entry && entry.expiresAt > Date.now() ? entry.value : undefined
+}
+
+function prune<T>(map: Map<string, Expiring<T>>): void {
+  const now = Date.now()
+  for (const [key, entry] of map) if (entry.expiresAt <= now) map.delete(key)
+}

@@ -1,0 +1,58 @@
+export type Role = 'PERSONAL' | 'COMPANY'
+
+export interface CompanyRow {
+  id: number
+  companyName: string
+  /** 0 under review, 1 approved, 2 rejected */
+  state: 0 | 1 | 2
+  logo: string
+  address: string
+  companyType: string
+  scale: string
+  stage: string
+  industry: string
+  introduction: string
+  rejectReason?: string
+}
+
+export interface UserRow {
+  id: number
+  userName: string
+  nickName: string
+  avatar: string
+  phone: string
+  /** scrypt hash; absent for accounts that cannot log in by password */
+  passwordHash?: string
+  role: Role
+  sex: 0 | 1 | 2
+  /** customer-service accounts answer job questions in the chat */
+  service: boolean
+  companyId?: number
+  createTime: string
+}
+
+export interface DictEntry {
+  id: number
+  dictName: string
+  dictValue: string
+  parentId: number
+  sort: number
+  children: DictEntry[]
+}
+
+export interface SessionInfoRecord {
+  sessionId: number
+  contactId: number
+  contactName: string
+  contactAvatar: string
+  userId: number
+  lastMessage: string
+  lastReceiveTime: string
+  unread: number
+  isInitiator: boolean
+  /** 1 marks a customer-service account */
+  role: number
+  messageType: number
+}
+
+export type PropertyRecord = Record<string, string>
