@@ -1,4 +1,8 @@
 import { defineConfig } from '@playwright/test'
+import { takeE2eLock } from './scripts/e2e-lock.ts'
+
+// workers load this file too; only the runner takes the lock
+if (process.env.TEST_WORKER_INDEX === undefined) takeE2eLock()
 
 const root = process.getuid?.() === 0
 

@@ -22,7 +22,10 @@ export async function journal(page: Page): Promise<JournalEntry[]> {
   return (await res.json()) as JournalEntry[]
 }
 
-export async function fault(page: Page, f: { path: string; method?: string; code?: number; status?: number; delayMs?: number; hang?: boolean; times?: number }) {
+export async function fault(
+  page: Page,
+  f: { path: string; method?: string; code?: number; status?: number; delayMs?: number; hang?: boolean; times?: number },
+) {
   const res = await page.request.post(`${API}/__test/fault`, { data: f })
   expect(res.ok()).toBe(true)
 }

@@ -53,7 +53,9 @@ try {
   rows.sort((a, b) => b[1] - a[1])
   for (const [path, size] of rows) console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KiB  ${path}`)
   const kib = total / 1024
-  console.log(`first start JavaScript (gzip): ${kib.toFixed(1)} KiB in ${rows.length} files; budget ${BUDGET_KIB} KiB ${kib <= BUDGET_KIB ? 'OK' : 'OVER'}`)
+  console.log(
+    `first start JavaScript (gzip): ${kib.toFixed(1)} KiB in ${rows.length} files; budget ${BUDGET_KIB} KiB ${kib <= BUDGET_KIB ? 'OK' : 'OVER'}`,
+  )
 } finally {
   stop()
 }
