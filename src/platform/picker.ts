@@ -1,0 +1,40 @@
+// A wheel picker of one column, drawn by the page host. One at a time; a new one cancels the old.
+import { reactive } from 'vue'
+
+export interface PickerOption {
+  text: string
+  value: string | number
+}
+
+export interface PickerResult {
+  index: number
+  value: string | number
+  text: string
+}
+
+export const pickerState = reactive({
+  show: false,
+  title: '',
+  options: [] as PickerOption[],
+  selected: [] as (string | number)[],
+  resolve: undefined as ((index: number | undefined) => void) | undefined,
+})
+
+export function showPicker(opts: { columns: (string | PickerOption)[]; title?: string; defaultIndex?: number }): Promise<PickerResult> {
+  pickerState.resolve?.(undefined)
+  const options = opts.columns.map((c) => (typeof c === 'string' ? { text: c, value: c } : c))
+  return new Promise((resolve, reject) => {
+    pickerState.title = opts.title ?? ''
+    pickerState.options = options
+    const first = options[opts.defaultIndex ?? 0] ?? options[0]
+    pickerState.selected = first ? [first.value] : []
+    pickerState.show = true
+    pickerState.resolve = (index) => {
+      pickerState.show = false
+      pickerState.resolve = undefined
+      const picked = index === undefined ? undefined : options[index]
+      if (!picked) reject({ errMsg: 'showPicker:fail cancel' })
+      else resolve({ index: index as number, value: picked.value, text: picked.text })
+    }
+  })
+}
