@@ -211,6 +211,15 @@ describe('test controls', () => {
     expect((await call('/api/user/currentBack', { token })).json.code).toBe(1401)
   })
 
+  it('logs in without the screen and refuses a wrong password', async () => {
+    const { call } = setup()
+    const login = await call('/__test/login', { body: { tel: PHONE, password: PASSWORD } })
+    const token = (login.json as { token?: string }).token
+    expect(typeof token).toBe('string')
+    expect((await call('/api/user/currentBack', { token: token as string })).json.data).toMatchObject({ nickName: '李明' })
+    expect((await call('/__test/login', { body: { tel: PHONE, password: 'nope' } })).status).toBe(401)
+  })
+
   it('delays an answer, and a hanging one ends at reset', async () => {
     const { call, app } = setup()
     await call('/__test/fault', { body: { path: '/settings/all', delayMs: 120 } })

@@ -2,6 +2,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status'
 import { fieldsOf, text, type RouteModule } from '../context'
 import type { Fault } from '../controls'
 import { fail, ok } from '../envelope'
+import { verifyPassword } from '../passwords'
 
 const NO_BODY = new Set([204, 205, 304])
 
@@ -50,6 +51,14 @@ export const register: RouteModule = (app, { state, chat, controls }) => {
     if (typeof fault === 'string') return c.json(fail(400, fault), 400)
     controls.addFault(fault)
     return c.json(ok(null))
+  })
+
+  // A login without the screen, for journeys that start logged in.
+  app.post('/__test/login', async (c) => {
+    const body = await fieldsOf(c)
+    const user = state.userByPhone(text(body.tel))
+    if (!user || !verifyPassword(text(body.password), user.passwordHash)) return c.json(fail(401, '账号或密码错误'), 401)
+    return c.json({ token: state.issueToken(user.id) })
   })
 
   app.get('/__test/sms', (c) => c.json({ code: state.smsSent.get(c.req.query('tel') ?? '') ?? null }))
