@@ -1,8 +1,9 @@
 import type { PropertyRecord } from '../types'
 
+// The served bars open on the work market: the first item is where the app lands after the splash.
 const TABS = [
-  { icon: 'home', path: '/pages/shouye/shouye', user: '首页', company: '首页' },
   { icon: 'money', path: '/pages/money/index', user: '赚钱', company: '招聘' },
+  { icon: 'home', path: '/pages/shouye/shouye', user: '首页', company: '首页' },
   { icon: 'person', path: '/pages/person/index', user: '找人', company: '找人' },
   { icon: 'found', path: '/pages/found/index', user: '发现', company: '发现' },
   { icon: 'my', path: '/pages/my/index', user: '我的', company: '我的' },

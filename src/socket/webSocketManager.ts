@@ -1,0 +1,210 @@
+// The app's one connection to the chat server: token in the address, heartbeat, reconnection,
+// status events, and the frames turned into ChatManager entries and global events.
+// Only the current socket's notices act: a replaced socket's late close changes nothing.
+import { $emit, getStorageSync } from '@/platform'
+import { connectSocket, SOCKET_OPEN, type ChatSocket, type SocketConnector } from '@/platform/socket'
+import { chatBaseUrl } from '@/config/settings'
+import { ChatManager, type ChatSessionStore } from '@/store/chat/ChatManager'
+
+export const HEARTBEAT_MS = 28000
+export const RECONNECT_DELAY_MS = 3000
+export const MAX_RECONNECT_TIMES = 5
+export const HEARTBEAT_TEXT = 'heart beat'
+
+export type SocketStatus = 'connecting' | 'connected' | 'disconnected' | 'error' | 'reconnecting' | 'failed'
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function storedToken(): string | undefined {
+  const stored = getStorageSync<unknown>('storage-token')
+  const token = isRecord(stored) ? stored.token : undefined
+  return typeof token === 'string' && token ? token : undefined
+}
+
+/** The store's entry for one conversation of a conversation list. */
+export function sessionEntry(info: Record<string, unknown>): Record<string, unknown> {
+  return {
+    messageType: info.messageType || 0,
+    sessionId: info.sessionId,
+    senderId: info.contactId,
+    senderName: info.contactName,
+    senderAvatar: info.contactAvatar,
+    content: info.lastMessage,
+    timestamp: info.lastReceiveTime,
+    isRead: info.unread === 0,
+    ...(info.unread === undefined ? {} : { unreadCount: info.unread }),
+    isInitiator: info.isInitiator,
+    extendMessage: [{ ...info }],
+  }
+}
+
+export class WebSocketManager {
+  ws: ChatSocket | null = null
+  wsUrl = ''
+  needReconnect = true
+  maxReconnectTimes = MAX_RECONNECT_TIMES
+  lockReconnect = false
+  heartBeatInterval: ReturnType<typeof setInterval> | null = null
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null
+
+  constructor(
+    private readonly connect: SocketConnector = connectSocket,
+    private readonly chat: ChatSessionStore = ChatManager,
+  ) {}
+
+  private report(status: SocketStatus, message: string): void {
+    $emit('websocketStatus', { status, message })
+  }
+
+  connectWebSocket(): void {
+    this.report('connecting', '正在建立连接...')
+    const token = storedToken()
+    if (!token) {
+      this.report('error', 'token不存在，无法重连')
+      return
+    }
+    this.needReconnect = true
+    // A request replaces whatever was under way, a scheduled attempt included.
+    this.cancelScheduled()
+    this.createSocket(token)
+  }
+
+  disconnectWebSocket(): void {
+    this.needReconnect = false
+    this.stopHeartbeat()
+    this.cancelScheduled()
+    const ws = this.ws
+    this.ws = null
+    if (ws) this.closeQuietly(ws)
+  }
+
+  isConnected(): boolean {
+    try {
+      return !!this.ws && this.ws.readyState === SOCKET_OPEN
+    } catch {
+      return false
+    }
+  }
+
+  private createSocket(token: string): void {
+    // The address carries the token: it is kept here and never logged.
+    this.wsUrl = `${chatBaseUrl()}?token=${encodeURIComponent(token)}`
+    this.report('connecting', '正在连接...')
+    const previous = this.ws
+    this.ws = null
+    if (previous) this.closeQuietly(previous)
+    let ws: ChatSocket
+    try {
+      ws = this.connect(this.wsUrl)
+    } catch {
+      this.report('error', '创建连接失败，正在重连...')
+      this.reconnect()
+      return
+    }
+    this.ws = ws
+    ws.onopen = () => {
+      if (ws === this.ws) this.opened()
+    }
+    ws.onmessage = (event) => {
+      if (ws === this.ws) this.handleFrame(event.data)
+    }
+    ws.onclose = () => {
+      if (ws === this.ws) this.lost('disconnected', '连接已断开，正在重连...')
+    }
+    ws.onerror = () => {
+      if (ws === this.ws) this.lost('error', '连接出错，正在重连...')
+    }
+  }
+
+  private opened(): void {
+    this.report('connected', '连接成功')
+    this.sendHeartbeat()
+    this.maxReconnectTimes = MAX_RECONNECT_TIMES
+    this.lockReconnect = false
+    this.startHeartbeat()
+  }
+
+  private lost(status: SocketStatus, message: string): void {
+    this.report(status, message)
+    this.stopHeartbeat()
+    this.reconnect()
+  }
+
+  private reconnect(): void {
+    if (!this.needReconnect || this.lockReconnect) return
+    this.lockReconnect = true
+    if (this.ws) this.closeQuietly(this.ws)
+    if (this.maxReconnectTimes <= 0) {
+      // Given up: the lock stays until a socket opens or a new connection request comes.
+      this.report('failed', '重连失败，请检查网络连接')
+      return
+    }
+    this.report('reconnecting', '正在重连...')
+    this.maxReconnectTimes--
+    const token = storedToken()
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null
+      this.lockReconnect = false
+      if (token) this.createSocket(token)
+      else this.report('error', 'token不存在，无法重连')
+    }, RECONNECT_DELAY_MS)
+  }
+
+  private cancelScheduled(): void {
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer)
+    this.reconnectTimer = null
+    this.lockReconnect = false
+  }
+
+  private startHeartbeat(): void {
+    this.stopHeartbeat()
+    this.heartBeatInterval = setInterval(() => this.sendHeartbeat(), HEARTBEAT_MS)
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartBeatInterval) clearInterval(this.heartBeatInterval)
+    this.heartBeatInterval = null
+  }
+
+  private sendHeartbeat(): void {
+    try {
+      this.ws?.send(HEARTBEAT_TEXT)
+    } catch {
+      // a failed heartbeat is not an event of its own; the close notice follows
+    }
+  }
+
+  private closeQuietly(ws: ChatSocket): void {
+    try {
+      ws.close()
+    } catch (err) {
+      console.warn('⚠️ 关闭聊天连接失败', err)
+    }
+  }
+
+  private handleFrame(data: unknown): void {
+    if (typeof data !== 'string') return
+    let frame: unknown
+    try {
+      frame = JSON.parse(data)
+    } catch {
+      return
+    }
+    if (!isRecord(frame)) return
+    if (frame.messageType === 0) {
+      const list = frame.extendMessage
+      if (!Array.isArray(list)) return
+      $emit('websocketHistoryData', frame)
+      for (const info of list) if (isRecord(info)) this.chat.addMessage(sessionEntry(info))
+      $emit('historyMessagesLoaded', { total: list.length })
+    } else if (frame.messageType === 1) {
+      if (this.chat.addMessage(frame)) $emit('newChatMessage', frame)
+    } else {
+      this.chat.addMessage(frame)
+      $emit('newChatMessage', frame)
+    }
+  }
+}
+
+export const webSocketManager = new WebSocketManager()
+export default webSocketManager

@@ -1,0 +1,61 @@
+// Safe-area heights for screens that draw their own navigation bar, and small page utilities.
+import { getCurrentPages, getMenuButtonBoundingClientRect, getSystemInfoSync, type SafeAreaInsets } from '@/platform'
+
+// Read once: seventy call sites, many on every show, cost no platform call. Rotation is not followed.
+const insets: Partial<SafeAreaInsets> = (() => {
+  try {
+    return getSystemInfoSync().safeAreaInsets ?? {}
+  } catch {
+    return {}
+  }
+})()
+
+const px = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+
+export function getStatusBarHeight(): number {
+  return px(insets.top)
+}
+
+/** The bar below the status bar: the menu button's height with equal gaps, else 44 on iOS and 48 elsewhere. */
+export function getTitleBarHeight(): number {
+  try {
+    const rect = getMenuButtonBoundingClientRect() as { top?: unknown; height?: unknown } | undefined
+    if (rect && typeof rect.top === 'number' && typeof rect.height === 'number') {
+      return rect.height + 2 * (rect.top - getStatusBarHeight())
+    }
+  } catch {
+    // fall back below
+  }
+  try {
+    const info = getSystemInfoSync()
+    return info.platform === 'ios' || info.osName === 'ios' ? 44 : 48
+  } catch {
+    return 48
+  }
+}
+
+export function getNavBarHeight(): number {
+  return getStatusBarHeight() + getTitleBarHeight()
+}
+
+export function getBottomHeight(): number {
+  return px(insets.bottom)
+}
+
+const MULTI_TAP_MS = 500
+
+/** A tap guard for one screen: true when a tap comes less than 500 ms after the previous one. */
+export function createMultiTap(): (event: { timeStamp: number }) => boolean {
+  let globalLastTapTime = 0
+  return (event) => {
+    const repeated = globalLastTapTime > 0 && event.timeStamp - globalLastTapTime < MULTI_TAP_MS
+    globalLastTapTime = event.timeStamp
+    return repeated
+  }
+}
+
+/** The page on top of the stack, or an empty record. */
+export function getCurrentPage(): { route?: string; options?: Record<string, string> } {
+  const pages = getCurrentPages()
+  return pages[pages.length - 1] ?? {}
+}
