@@ -12,10 +12,17 @@ const build = spawnSync('npx', ['vite', 'build', '--mode', 'development'], { std
 if (build.status) process.exit(build.status)
 
 const servers = [
-  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'ignore' }),
-  spawn('npx', ['vite', 'preview', '--mode', 'development'], { stdio: 'ignore' }),
+  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'ignore', detached: true }),
+  spawn('npx', ['vite', 'preview', '--mode', 'development'], { stdio: 'ignore', detached: true }),
 ]
-const stop = () => servers.forEach((s) => s.kill('SIGTERM'))
+const stop = () =>
+  servers.forEach((s) => {
+    try {
+      process.kill(-s.pid, 'SIGTERM')
+    } catch {
+      /* already gone */
+    }
+  })
 
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {

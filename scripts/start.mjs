@@ -5,7 +5,8 @@ const dev = process.argv.includes('--dev')
 const children = []
 
 function run(cmd, args) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: process.env })
+  // own process group, so stopping also ends what npx started
+  const child = spawn(cmd, args, { stdio: 'inherit', env: process.env, detached: true })
   children.push(child)
   child.on('exit', (code) => {
     if (code) {
@@ -17,7 +18,13 @@ function run(cmd, args) {
 }
 
 function stop(code = 0) {
-  for (const c of children) c.kill('SIGTERM')
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM')
+    } catch {
+      /* already gone */
+    }
+  }
   process.exit(code)
 }
 process.on('SIGINT', () => stop())
