@@ -1,0 +1,29 @@
+// Picking pictures from the album or camera through the browser's file chooser.
+export interface ChooseImageFailure {
+  errMsg: string
+}
+
+/** Local addresses (object URLs) of at most `count` pictures; rejects when the user picks none. */
+export function chooseImage(opts: { count: number }): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    if (opts.count < 1) return reject({ errMsg: 'chooseImage:fail count' } satisfies ChooseImageFailure)
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = opts.count > 1
+    input.style.display = 'none'
+    const done = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).slice(0, opts.count)
+      done()
+      if (files.length) resolve(files.map((f) => URL.createObjectURL(f)))
+      else reject({ errMsg: 'chooseImage:fail cancel' } satisfies ChooseImageFailure)
+    })
+    input.addEventListener('cancel', () => {
+      done()
+      reject({ errMsg: 'chooseImage:fail cancel' } satisfies ChooseImageFailure)
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
