@@ -4,7 +4,12 @@ import { getPath } from 'hono/utils/url'
 import type { Ctx } from './context'
 import { TestControls } from './controls'
 import { fail } from './envelope'
+import * as activity from './routes/activity'
+import * as amap from './routes/amap'
 import * as auth from './routes/auth'
+import * as company from './routes/company'
+import * as recruit from './routes/recruit'
+import * as report from './routes/report'
 import * as shell from './routes/shell'
 import * as testing from './routes/testing'
 import { ChatHub } from './socket'
@@ -40,6 +45,11 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   testing.register(app, ctx)
   shell.register(app, ctx)
   auth.register(app, ctx)
+  company.register(app, ctx)
+  recruit.register(app, ctx)
+  activity.register(app, ctx)
+  report.register(app, ctx)
+  amap.register(app, ctx)
 
   app.notFound((c) => c.json(fail(404, '接口不存在'), 404))
   app.onError((error, c) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { currentRoute, resetBackend } from './support'
+import { apiLogin, currentRoute, fault, journal, resetBackend, seedStorage } from './support'
 
 test.beforeEach(async ({ page }) => resetBackend(page))
 
@@ -30,4 +30,29 @@ test('the privacy prompt: refusing twice quits, and the prompt returns at the ne
   await page.getByRole('button', { name: '暂不同意' }).click()
   await page.getByRole('button', { name: '同意并继续' }).click()
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('pages/money/index')
+})
+
+test('start-up requests go out through the request service with version, role and the bearer token', async ({ page }) => {
+  const token = await apiLogin(page)
+  await seedStorage(page, { 'storage-token': { token, createTime: Date.now() }, 'storage-role': 'PERSONAL' })
+  await page.goto('/')
+  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('pages/money/index')
+  await expect.poll(async () => (await journal(page)).some((e) => e.method === 'POST' && e.path === '/recruit/all')).toBe(true)
+  const entries = await journal(page)
+  const dict = entries.find((e) => e.method === 'GET' && e.path === '/dict')
+  expect(dict?.query).toMatchObject({ version: '1.0.0', role: 'PERSONAL' })
+  expect(dict?.headers.authorization).toBe(`Bearer ${token}`)
+  const list = entries.find((e) => e.method === 'POST' && e.path === '/recruit/all')
+  expect(list?.body).toMatchObject({ version: '1.0.0', role: 'PERSONAL' })
+  expect(list?.headers.authorization).toBe(`Bearer ${token}`)
+})
+
+test('an expired login (1401) removes the token and replaces the screen with the login page', async ({ page }) => {
+  const token = await apiLogin(page)
+  await seedStorage(page, { 'storage-token': { token, createTime: Date.now() }, login_status: true })
+  await fault(page, { path: '/dict', code: 1401 })
+  await page.goto('/')
+  await expect(page.getByText('登录状态失效~')).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe('pages/login/index')
+  expect(await page.evaluate(() => [localStorage.getItem('storage-token'), localStorage.getItem('login_status')])).toEqual([null, null])
 })

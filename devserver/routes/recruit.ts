@@ -1,0 +1,106 @@
+// Job postings: the earn tab's flat list, the search form, the detail and collecting.
+import type { Context } from 'hono'
+import { userOf, withUser } from '../auth'
+import { fieldsOf, isRecord, text, type RouteModule } from '../context'
+import { fail, ok, pageOf } from '../envelope'
+import { seedPositions, seedPostings, type PostingSeed } from '../seed/recruit'
+import type { State } from '../state'
+import type { UserRow } from '../types'
+
+// Seed rows are rebuilt on reset, so the collect marks of the rows reset with them.
+const collected = new WeakMap<UserRow, Set<number>>()
+const postingsByState = new WeakMap<State, PostingSeed[]>()
+
+function postingsOf(state: State): PostingSeed[] {
+  let list = postingsByState.get(state)
+  if (!list) postingsByState.set(state, (list = seedPostings(state.baseUrl)))
+  return list
+}
+
+function collectsOf(user: UserRow): Set<number> {
+  let set = collected.get(user)
+  if (!set) collected.set(user, (set = new Set()))
+  return set
+}
+
+function view(p: PostingSeed, user: UserRow | undefined) {
+  const { salaryBand: _band, recommend: _rec, views: _views, ...record } = p
+  return { ...record, isCollect: user ? collectsOf(user).has(p.id) : false }
+}
+
+/** Hot-city entries travel as their dictValue; read either form as the city's name. */
+function cityName(state: State, value: string): string {
+  const cities = state.dictionary.find((g) => g.dictName === '热门城市')?.children ?? []
+  return cities.find((c) => c.dictValue === value && value !== c.dictName)?.dictName ?? value
+}
+
+const distance = (p: PostingSeed, lat: number, lng: number) => (p.latitude - lat) ** 2 + (p.longitude - lng) ** 2
+const byUpdate = (a: PostingSeed, b: PostingSeed) => b.updateTime.localeCompare(a.updateTime)
+
+function flatList(state: State, body: Record<string, unknown>): PostingSeed[] {
+  const want = (field: string) => text(body[field]).trim()
+  const any = (v: string) => !v || v === '不限'
+  const place = cityName(state, want('address') || want('city'))
+  const list = postingsOf(state).filter(
+    (p) =>
+      (!want('workload') || p.workload === want('workload')) &&
+      (!place || p.city === place || p.address.includes(place)) &&
+      (!want('business') || p.business === want('business')) &&
+      (any(want('education')) || p.education === want('education')) &&
+      (any(want('experience')) || p.experience === want('experience')) &&
+      (!want('salary') || p.salaryBand === want('salary')) &&
+      (!want('companyScale') || p.company.scale === want('companyScale')) &&
+      (!want('stage') || p.company.stage === want('stage')) &&
+      (!want('title') || p.title.includes(want('title')) || p.description.includes(want('title'))),
+  )
+  const lat = Number(body.latitude) || 0
+  const lng = Number(body.longitude) || 0
+  if (body.isNew === true) return list.sort(byUpdate)
+  if (body.isNear === true && (lat || lng)) return list.sort((a, b) => distance(a, lat, lng) - distance(b, lat, lng))
+  return list.sort((a, b) => a.recommend - b.recommend)
+}
+
+function searchList(state: State, body: Record<string, unknown>): PostingSeed[] {
+  const filters = (Array.isArray(body.filter) ? body.filter : []).filter(isRecord)
+  const valueOf = (field: string) => filters.filter((f) => f.field === field).map((f) => text(f.value))
+  const titles = valueOf('title_likeA')
+  const places = valueOf('address_likeA').map((v) => v.replace(/市$/, ''))
+  // The tag value only narrows what the keyword found; the stand-in does not tag postings.
+  return postingsOf(state)
+    .filter((p) => titles.every((t) => p.title.includes(t.trim())) && places.every((v) => p.address.includes(v) || p.city === v))
+    .sort(byUpdate)
+}
+
+async function page(c: Context, state: State) {
+  const body = await fieldsOf(c)
+  const searching = Array.isArray(body.filter) || Array.isArray(body.sort)
+  const result = pageOf(searching ? searchList(state, body) : flatList(state, body), body.page, body.size)
+  const user = userOf(c, state)
+  const last = result.current * result.size >= result.total
+  return c.json(ok({ ...result, records: result.records.map((p) => view(p, user)), last }))
+}
+
+export const register: RouteModule = (app, ctx) => {
+  const { state } = ctx
+  const find = (id: string) => postingsOf(state).find((p) => String(p.id) === id)
+
+  app.post('/recruit/all', (c) => page(c, state))
+
+  app.get('/recruit/:id', (c) => {
+    const posting = find(c.req.param('id'))
+    return c.json(posting ? ok(view(posting, userOf(c, state))) : fail(500, '岗位不存在或已下架'))
+  })
+
+  const mark = (on: boolean) =>
+    withUser(ctx, (c, user) => {
+      const posting = find(c.req.param('id') ?? '')
+      if (!posting) return c.json(fail(500, '岗位不存在或已下架'))
+      if (on) collectsOf(user).add(posting.id)
+      else collectsOf(user).delete(posting.id)
+      return c.json(ok(null))
+    })
+  app.get('/app/recruit/follow/:id', mark(true))
+  app.get('/app/recruit/unfollow/:id', mark(false))
+
+  app.get('/api/position', (c) => c.json(ok(seedPositions())))
+}

@@ -1,0 +1,96 @@
+// Paging of a list: page 1 replaces, later pages append, one request at a time.
+// A restart supersedes whatever is under way: the list ends with the answer to its latest request.
+// The page number advances only when an answer is applied, so a failed page is asked for again.
+import { shallowReactive } from 'vue'
+
+export interface PageAnswer<T> {
+  records: T[]
+  /** the server's own end mark (end rule 'flag') */
+  last?: boolean
+  /** the count of all records (end rule 'total') */
+  total?: number
+}
+
+/** 'size': fewer records than the page size ends the list; 'flag': the answer's `last`; 'total': the list reached `total`. */
+export type EndRule = 'size' | 'flag' | 'total'
+
+export interface PagingOptions<T> {
+  fetch: (page: number, size: number) => Promise<PageAnswer<T>>
+  size?: number
+  end?: EndRule
+  /** a failed request that is still current; superseded failures stay silent */
+  onError?: (err: unknown, page: number) => void
+  /** an answer was applied */
+  onApplied?: (page: number) => void
+}
+
+export interface PagingState<T> {
+  list: T[]
+  /** the last page applied; 0 before the first */
+  pageNum: number
+  loading: boolean
+  last: boolean
+}
+
+export class Paging<T> {
+  readonly state: PagingState<T>
+  readonly size: number
+  private readonly options: PagingOptions<T>
+  private generation = 0
+
+  constructor(options: PagingOptions<T>) {
+    this.options = options
+    this.size = options.size ?? 10
+    this.state = shallowReactive({ list: [], pageNum: 0, loading: false, last: false }) as PagingState<T>
+  }
+
+  /** Back to the start without asking; an answer under way is dropped when it arrives. */
+  reset(opts: { clear?: boolean } = {}): void {
+    this.generation++
+    this.state.pageNum = 0
+    this.state.last = false
+    this.state.loading = false
+    if (opts.clear) this.state.list = []
+  }
+
+  /** Page 1 again; `clear` empties the list at once, otherwise the old rows stay until page 1 replaces them. */
+  restart(opts: { clear?: boolean } = {}): Promise<void> {
+    this.reset(opts)
+    return this.load(1)
+  }
+
+  /** The page after the last applied one, unless a request is under way or the last page has arrived. */
+  next(): Promise<void> {
+    if (this.state.loading || this.state.last) return Promise.resolve()
+    return this.load(this.state.pageNum + 1)
+  }
+
+  private async load(page: number): Promise<void> {
+    const ticket = ++this.generation
+    const s = this.state
+    s.loading = true
+    let answer: PageAnswer<T>
+    try {
+      answer = await this.options.fetch(page, this.size)
+    } catch (err) {
+      if (ticket !== this.generation) return
+      s.loading = false
+      this.options.onError?.(err, page)
+      return
+    }
+    if (ticket !== this.generation) return
+    const records = Array.isArray(answer.records) ? answer.records : []
+    s.list = page === 1 ? records : [...s.list, ...records]
+    s.pageNum = page
+    s.last = this.isLast(answer, records.length)
+    s.loading = false
+    this.options.onApplied?.(page)
+  }
+
+  private isLast(answer: PageAnswer<T>, count: number): boolean {
+    const rule = this.options.end ?? 'size'
+    if (rule === 'flag' && typeof answer.last === 'boolean') return answer.last
+    if (rule === 'total' && typeof answer.total === 'number') return count === 0 || this.state.list.length >= answer.total
+    return count < this.size
+  }
+}

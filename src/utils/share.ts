@@ -1,0 +1,36 @@
+// ShareLink: one WeChat web-page message whose link is the share landing page with the in-app route.
+import { settings } from '@/config/settings'
+import { showToast } from '@/platform'
+import { shareWebPage, type ShareScene } from '@/platform/device/share'
+
+export interface ShareLink {
+  scene: ShareScene
+  title: string
+  summary: string
+  /** thumbnail URL; may be absent */
+  imageUrl?: string
+  href: string
+}
+
+/** The landing-page address of an in-app route: the route travels URI-encoded as one query component. */
+export function shareHref(route: string, site: string = settings.shareSite): string {
+  return `${site}/share?path=${encodeURIComponent(route)}`
+}
+
+export function buildShareLink(parts: { scene: ShareScene; title: string; summary: string; imageUrl?: string; route: string }): ShareLink {
+  const link: ShareLink = { scene: parts.scene, title: parts.title, summary: parts.summary, href: shareHref(parts.route) }
+  if (parts.imageUrl) link.imageUrl = parts.imageUrl
+  return link
+}
+
+/** Sends the link and reports the outcome with the system's toasts; true when it was shared. */
+export async function sendShareLink(link: ShareLink): Promise<boolean> {
+  try {
+    await shareWebPage({ scene: link.scene, title: link.title, summary: link.summary, href: link.href, imageUrl: link.imageUrl })
+    showToast({ title: '分享成功', icon: 'success' })
+    return true
+  } catch {
+    showToast({ title: '分享失败', icon: 'none' })
+    return false
+  }
+}
