@@ -16,7 +16,10 @@ export default defineConfigWithVueTs(
   {
     files: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/*', '!@/platform', '!@/platform/*'], message: 'The platform layer knows nothing of the app.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/*', '!@/platform', '!@/platform/*'], message: 'The platform layer knows nothing of the app.' }] },
+      ],
     },
   },
 )

@@ -52,6 +52,8 @@ test('a first start goes through the privacy prompt and the splash to the first 
   expect(seen).not.toContain('/app/user/switch/role')
   expect(await page.evaluate(() => localStorage.getItem('login_status'))).toBe('false')
 
+  // a first visit of the earn tab opens the operating notes over it
+  if (landed === 'pages/money/index') await page.getByRole('dialog', { name: '操作说明' }).getByRole('button', { name: '我已知晓' }).click()
   await nav.getByRole('button', { name: bar.ubottom2Text }).click()
   await expect.poll(() => currentRoute(page)).toBe(bar.ubottom2JumpUrl?.replace(/^\//, ''))
 })

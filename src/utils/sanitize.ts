@@ -11,8 +11,9 @@ const ALLOWED_TAGS = [
 
 // No event attributes, no inline styles (they could overlay the app), no id/name (they could
 // shadow globals), no form or frame attributes.
-const ALLOWED_ATTR =
-  'align alt border cellpadding cellspacing color colspan face height href rowspan size src title valign width'.split(' ')
+const ALLOWED_ATTR = 'align alt border cellpadding cellspacing color colspan face height href rowspan size src title valign width'.split(
+  ' ',
+)
 
 // Links and pictures: web addresses, page-relative paths, fragments, mail and phone links.
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
