@@ -104,7 +104,7 @@ test('job search by a hot-search tag opens the detail of a result', async ({ pag
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/packages/money/detail/detail?id=30002')
 })
 
-test('立即沟通 without a login opens the login page', async ({ page }) => {
+test('立即沟通 without a login opens the login page, which returns to the posting once logged in', async ({ page }) => {
   await seedStorage(page, { money_notice_shown: true })
   await openEarnTab(page)
   await card(page, '快递分拣员（夜班）').click()
@@ -112,6 +112,16 @@ test('立即沟通 without a login opens the login page', async ({ page }) => {
   await page.getByRole('button', { name: '立即沟通' }).click()
   await expect(page.getByText('请先登录')).toBeVisible()
   await expect.poll(() => currentRoute(page)).toBe('pages/login/index')
+
+  await page.getByPlaceholder('请输入手机号').fill('13800138000')
+  await page.getByPlaceholder('请输入密码').fill('zanvo123')
+  await page.getByRole('checkbox').click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page.getByText('登录成功')).toBeVisible()
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/packages/money/detail/detail?id=30002')
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('user-info') ?? '{}').nickName)).toBe('李明')
+  await page.getByRole('button', { name: '立即沟通' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('packages/shouye/chat/chatOne')
 })
 
 test('立即沟通 with a login opens the conversation with a service account', async ({ page }) => {
