@@ -98,4 +98,15 @@ test('a logged-in start connects the chat socket and the badge follows the unrea
   await expect(badge).toHaveText('96')
   await push({ messageType: 0, extendMessage: [{ ...conversation(880002, 10), contactId: 90001, lastReceiveTime: '2024-05-01 11:00:00' }] })
   await expect(badge).toHaveText('99+')
+
+  // a dropped socket is reported, retried after 3000 ms and connected again
+  const statuses: string[] = []
+  page.on('console', (m) => {
+    const found = /🔌 聊天连接 (\S+)/.exec(m.text())
+    if (found?.[1]) statuses.push(found[1])
+  })
+  await page.request.post(`${API}/__test/drop`, { data: { userId } })
+  await expect.poll(() => statuses, { timeout: 10_000 }).toEqual(expect.arrayContaining(['reconnecting', 'connected']))
+  // the loss is reported as a close or an error, whichever notice the browser gives first
+  expect(['disconnected', 'error']).toContain(statuses[0])
 })
