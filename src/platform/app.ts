@@ -1,5 +1,5 @@
 // App life cycle: launch once, show at start and on every return to the foreground, hide on leaving.
-import { reLaunch } from './navigation/stack'
+import { reLaunch, topPage } from './navigation/stack'
 import { ENTRY_PAGE } from './navigation/routes'
 import { startHistoryMirror } from './navigation/history'
 import { askPrivacyAgreement } from './privacy'
@@ -33,5 +33,11 @@ export async function startApp(): Promise<void> {
   await reLaunch({ url: `/${ENTRY_PAGE}` })
   fire('launch')
   fire('show')
-  document.addEventListener('visibilitychange', () => fire(document.visibilityState === 'visible' ? 'show' : 'hide'))
+  // Leaving the foreground hides the page on top as well, and coming back shows it again.
+  document.addEventListener('visibilitychange', () => {
+    const visible = document.visibilityState === 'visible'
+    fire(visible ? 'show' : 'hide')
+    const top = topPage()
+    if (top?.mounted) top.hooks.fire(visible ? 'show' : 'hide')
+  })
 }
