@@ -1,12 +1,11 @@
 // The job detail's state: the posting, the contact configuration, collecting, sharing, reporting, contact.
 import { computed, ref } from 'vue'
-import { getCurrentPages, navigateTo, onLoad, onUnload, setNavigationBarTitle, showToast } from '@/platform'
+import { getCurrentPages, getStorageSync, navigateTo, onLoad, onUnload, setNavigationBarTitle, showToast } from '@/platform'
 import { fetchContactConfig, fetchRecruit, followRecruit, unfollowRecruit, type ContactConfig } from '@/api/recruit'
 import { errorText } from '@/types/envelope'
 import type { RecruitRecord } from '@/types/recruit'
-import { checkLoginStatus } from '@/utils/login'
 import { buildShareLink, sendShareLink } from '@/utils/share'
-import { imageListOf, serviceAccountIds } from './detail-texts'
+import { imageListOf, isLoginRecord, serviceAccountIds } from './detail-texts'
 
 const DETAIL_ROUTE = '/packages/money/detail/detail'
 const LOGIN_PAGE = '/pages/login/index'
@@ -101,7 +100,7 @@ export function useJobDetail() {
   }
 
   function handleContact(): void {
-    if (!checkLoginStatus()) {
+    if (!isLoginRecord(getStorageSync('storage-token'))) {
       showToast({ title: '请先登录', icon: 'none' })
       navigateTo({ url: LOGIN_PAGE }).catch((err) => console.error('打开登录页失败', err))
       return

@@ -37,7 +37,8 @@ export function useChallengeDetail() {
   }
 
   async function handleContact(): Promise<void> {
-    if (!challengeId.value) return
+    // Without an activity there is nothing to enrol in; say so rather than stay silent.
+    if (!challengeId.value) return void showToast({ title: '报名失败', icon: 'none' })
     showLoading({ title: '报名中...' })
     try {
       const answer = await enrollActivity(challengeId.value)
