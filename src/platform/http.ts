@@ -1,4 +1,6 @@
 // The HTTP client the request service and uploads stand on: fetch with a time-out.
+import { fileNameOf, readLocalFile } from './device/files'
+
 export const REQUEST_TIMEOUT_MS = 60000
 
 export type Fields = Record<string, unknown>
@@ -81,7 +83,10 @@ export async function request(opts: HttpRequest): Promise<HttpResponse> {
 
 export interface UploadRequest {
   url: string
-  file: Blob
+  /** a local path ("local://…", see device/files); its last segment names the file */
+  filePath?: string
+  /** the file itself, when there is no path */
+  file?: Blob
   fileName?: string
   name: string
   formData?: Record<string, string>
@@ -89,16 +94,31 @@ export interface UploadRequest {
   timeout?: number
 }
 
+function fileOf(opts: UploadRequest): { file: Blob; fileName: string } {
+  if (opts.filePath !== undefined) {
+    const file = readLocalFile(opts.filePath)
+    if (!file) throw { errMsg: 'uploadFile:fail file not found' } satisfies HttpFailure
+    return { file, fileName: opts.fileName ?? fileNameOf(opts.filePath) }
+  }
+  if (!opts.file) throw { errMsg: 'uploadFile:fail no file' } satisfies HttpFailure
+  return { file: opts.file, fileName: opts.fileName ?? 'file' }
+}
+
 /** Multipart upload of one file; resolves with the status and the body as text. */
 export async function uploadFile(opts: UploadRequest): Promise<{ statusCode: number; data: string }> {
+  const { file, fileName } = fileOf(opts)
   const form = new FormData()
   for (const [k, v] of Object.entries(opts.formData ?? {})) form.append(k, v)
-  form.append(opts.name, opts.file, opts.fileName ?? 'file')
+  form.append(opts.name, file, fileName)
   const res = await send(
     opts.url,
     { method: 'POST', body: form, headers: opts.header ?? {} },
     opts.timeout ?? REQUEST_TIMEOUT_MS,
     'uploadFile',
   )
-  return { statusCode: res.status, data: await res.text() }
+  try {
+    return { statusCode: res.status, data: await res.text() }
+  } catch (err) {
+    throw { errMsg: `uploadFile:fail ${err instanceof Error ? err.message : String(err)}` } satisfies HttpFailure
+  }
 }

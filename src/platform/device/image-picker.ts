@@ -1,9 +1,14 @@
 // Picking pictures from the album or camera through the browser's file chooser.
+import { saveLocalFile } from './files'
+
 export interface ChooseImageFailure {
   errMsg: string
 }
 
-/** Local addresses (object URLs) of at most `count` pictures; rejects when the user picks none. */
+/**
+ * Local paths ("local://…", see ./files) of at most `count` pictures; rejects when the user picks none.
+ * Draw them through `displayUrl` and release them when they are no longer needed.
+ */
 export function chooseImage(opts: { count: number }): Promise<string[]> {
   return new Promise((resolve, reject) => {
     if (opts.count < 1) return reject({ errMsg: 'chooseImage:fail count' } satisfies ChooseImageFailure)
@@ -16,7 +21,7 @@ export function chooseImage(opts: { count: number }): Promise<string[]> {
     input.addEventListener('change', () => {
       const files = Array.from(input.files ?? []).slice(0, opts.count)
       done()
-      if (files.length) resolve(files.map((f) => URL.createObjectURL(f)))
+      if (files.length) resolve(files.map((f) => saveLocalFile(f)))
       else reject({ errMsg: 'chooseImage:fail cancel' } satisfies ChooseImageFailure)
     })
     input.addEventListener('cancel', () => {

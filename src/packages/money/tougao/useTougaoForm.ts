@@ -1,6 +1,7 @@
 // The contribution form: checks its fields and confirms locally; nothing is sent or stored.
 import { onUnmounted, reactive } from 'vue'
 import { hideLoading, navigateBack, showLoading, showToast } from '@/platform'
+import { displayUrl, releaseLocalFile } from '@/platform/device/files'
 import { chooseImage as pickImages } from '@/platform/device/image-picker'
 
 export const MAX_IMAGES = 9
@@ -10,6 +11,7 @@ export const TAG_OPTIONS = ['UI设计', '平面设计', '插画设计', '动画�
 export interface TougaoForm {
   title: string
   description: string
+  /** local paths of the chosen pictures */
   images: string[]
   tags: string[]
   reward: string
@@ -33,10 +35,12 @@ export function useTougaoForm() {
     const t = setTimeout(() => (timers.delete(t), fn()), ms)
     timers.add(t)
   }
+  let alive = true
   onUnmounted(() => {
+    alive = false
     for (const t of timers) clearTimeout(t)
     hideLoading()
-    formData.images.forEach((url) => URL.revokeObjectURL(url))
+    formData.images.forEach(releaseLocalFile)
   })
 
   async function chooseImage(): Promise<void> {
@@ -44,15 +48,18 @@ export function useTougaoForm() {
     if (room <= 0) return
     try {
       const picked = await pickImages({ count: room })
-      formData.images.push(...picked.slice(0, MAX_IMAGES - formData.images.length))
+      // The page may have closed, or filled up, while the chooser was open.
+      const free = alive ? MAX_IMAGES - formData.images.length : 0
+      formData.images.push(...picked.slice(0, free))
+      picked.slice(free).forEach(releaseLocalFile)
     } catch {
       // nothing picked
     }
   }
 
   function deleteImage(index: number): void {
-    const [url] = formData.images.splice(index, 1)
-    if (url) URL.revokeObjectURL(url)
+    const [path] = formData.images.splice(index, 1)
+    if (path) releaseLocalFile(path)
   }
 
   function toggleTag(tag: string): void {
@@ -73,5 +80,5 @@ export function useTougaoForm() {
     })
   }
 
-  return { formData, chooseImage, deleteImage, toggleTag, handleSubmit }
+  return { formData, displayUrl, chooseImage, deleteImage, toggleTag, handleSubmit }
 }
