@@ -3,6 +3,7 @@ import { reLaunch, topPage } from './navigation/stack'
 import { ENTRY_PAGE } from './navigation/routes'
 import { startHistoryMirror } from './navigation/history'
 import { askPrivacyAgreement } from './privacy'
+import { followTopPageKeyboardMode } from './device/keyboard'
 
 type Hook = () => void
 const hooks = { launch: new Set<Hook>(), show: new Set<Hook>(), hide: new Set<Hook>() }
@@ -28,6 +29,7 @@ export async function startApp(): Promise<void> {
   if (started) return
   started = true
   startHistoryMirror()
+  followTopPageKeyboardMode()
   const agreed = await askPrivacyAgreement()
   if (!agreed) return
   await reLaunch({ url: `/${ENTRY_PAGE}` })
