@@ -7,11 +7,13 @@ import { fail } from './envelope'
 import * as activity from './routes/activity'
 import * as amap from './routes/amap'
 import * as auth from './routes/auth'
+import * as chatRoutes from './routes/chat'
 import * as company from './routes/company'
 import * as recruit from './routes/recruit'
 import * as report from './routes/report'
 import * as shell from './routes/shell'
 import * as testing from './routes/testing'
+import * as upload from './routes/upload'
 import { ChatHub } from './socket'
 import { State } from './state'
 import { registerStatic } from './static'
@@ -50,6 +52,8 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   activity.register(app, ctx)
   report.register(app, ctx)
   amap.register(app, ctx)
+  chatRoutes.register(app, ctx)
+  upload.register(app, ctx)
 
   app.notFound((c) => c.json(fail(404, '接口不存在'), 404))
   app.onError((error, c) => {

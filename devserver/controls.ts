@@ -18,9 +18,26 @@ export interface Fault {
   status?: ContentfulStatusCode
   delayMs?: number
   hang?: boolean
+  /** a literal answer body ("", "oops", "{}"), sent as JSON with the status (200 by default) */
+  body?: string
   /** answers left; 0 = until reset */
   times: number
 }
+
+/** How the stand-in chat server sends what a sent message causes. */
+export interface ChatControls {
+  /** the sender's own copy of the frame: pushed before the answer, after it, or not at all */
+  echo: 'before' | 'after' | 'none'
+  /** ms between the answer and the sender's frame */
+  echoGapMs: number
+  /**
+   * Where the notice of a held-back message goes besides the history: nowhere else ("record"),
+   * also into the send answer as warningMessage ("answer"), or also to the sender's socket ("frame").
+   */
+  notice: 'record' | 'answer' | 'frame'
+}
+
+export const CHAT_DEFAULTS: Readonly<ChatControls> = { echo: 'after', echoGapMs: 100, notice: 'record' }
 
 // Keeps a long `npm start` session from growing without end.
 const JOURNAL_LIMIT = 5000
@@ -28,8 +45,25 @@ const JOURNAL_LIMIT = 5000
 /** Paths the journal and the faults leave alone. */
 const untracked = (path: string) => /^\/(__test|static|uploads)\//.test(path)
 
+export type JournalPart = { name: string; fileName: string; type: string; size: number } | { name: string; value: string }
+
+/** A multipart body as its parts: names, and for files their name, type and size. */
+async function partsOf(req: Request): Promise<{ parts: JournalPart[] } | null> {
+  try {
+    const form = await req.clone().formData()
+    const parts: JournalPart[] = []
+    form.forEach((value, name) => {
+      parts.push(typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size })
+    })
+    return { parts }
+  } catch {
+    return null
+  }
+}
+
 async function bodyOf(req: Request, read: () => Promise<string>): Promise<unknown> {
   const type = req.headers.get('content-type') ?? ''
+  if (/multipart\/form-data/i.test(type)) return partsOf(req)
   if (req.method === 'GET' || req.method === 'HEAD' || !/json|text/i.test(type)) return null
   const raw = await read()
   if (!/json/i.test(type)) return raw
@@ -51,12 +85,14 @@ function until(signal: AbortSignal, ms?: number): Promise<void> {
 /** Request journal and fault injection for the browser tests. */
 export class TestControls {
   journal: JournalEntry[] = []
+  chat: ChatControls = { ...CHAT_DEFAULTS }
   private faults: Fault[] = []
   private released = new AbortController()
 
   reset(): void {
     this.journal = []
     this.faults = []
+    this.chat = { ...CHAT_DEFAULTS }
     // Hanging requests end now rather than outlive the test that asked for them.
     this.released.abort()
     this.released = new AbortController()
@@ -94,6 +130,9 @@ export class TestControls {
         return c.json(fail(503, '模拟故障'), 503)
       }
       if (fault.delayMs) await until(signal, fault.delayMs)
+      if (fault.body !== undefined) {
+        return c.body(fault.body, fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' })
+      }
       if (fault.code === undefined && fault.status === undefined) return next()
       return c.json(fail(fault.code ?? fault.status ?? 500, '模拟故障'), fault.status ?? 200)
     }

@@ -7,7 +7,8 @@ const HOST = '127.0.0.1'
 const apiPort = Number(process.env.DEV_API_PORT || 8901)
 const chatPort = Number(process.env.DEV_CHAT_PORT || 4580)
 
-const state = new State({ baseUrl: `http://${HOST}:${apiPort}` })
+// DEV_CHAT_SEED=bench: the job seeker's talk with the service account holds 500 messages.
+const state = new State({ baseUrl: `http://${HOST}:${apiPort}`, chatSeed: process.env.DEV_CHAT_SEED === 'bench' ? 'bench' : 'normal' })
 const chat = new ChatHub(state)
 const app = createApp(state, { chat })
 

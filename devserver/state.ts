@@ -1,5 +1,6 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto'
 import { captchaText } from './captcha'
+import { ChatStore, type ChatSeed } from './chat-store'
 import { seedHash } from './passwords'
 import { seedDictionary } from './seed/dict'
 import { seedProperties, seedSettings } from './seed/properties'
@@ -18,6 +19,8 @@ interface Expiring<T> {
 export interface StateOptions {
   /** Public address of the REST server; picture URLs in the seed point at it. */
   baseUrl?: string
+  /** "bench": the job seeker's talk with the service account holds 500 messages */
+  chatSeed?: ChatSeed
 }
 
 export class State {
@@ -30,6 +33,8 @@ export class State {
   /** token → user id */
   tokens = new Map<string, number>()
   sessions = new Map<number, SessionInfoRecord[]>()
+  readonly chats = new ChatStore()
+  private readonly chatSeed: ChatSeed
   private captchas = new Map<string, Expiring<string>>()
   private smsCodes = new Map<string, Expiring<string>>()
   /** phone → last code sent, kept after use so tests can read it */
@@ -38,10 +43,11 @@ export class State {
 
   constructor(options: StateOptions = {}) {
     this.baseUrl = (options.baseUrl ?? 'http://127.0.0.1:8901').replace(/\/+$/, '')
+    this.chatSeed = options.chatSeed ?? 'normal'
     this.reset()
   }
 
-  reset(): void {
+  reset(options: { chatSeed?: ChatSeed } = {}): void {
     const { baseUrl } = this
     this.users = new Map(
       seedUsers(baseUrl).map(({ password, ...row }) => [
@@ -55,6 +61,7 @@ export class State {
     this.settings = seedSettings()
     this.tokens.clear()
     this.sessions.clear()
+    this.chats.reset(baseUrl, this.users, options.chatSeed ?? this.chatSeed)
     this.captchas.clear()
     this.smsCodes.clear()
     this.smsSent.clear()

@@ -15,7 +15,13 @@ const TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.webp': 'image/webp',
   '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.wav': 'audio/wav',
+  '.amr': 'audio/amr',
+  '.ogg': 'audio/ogg',
   '.mp4': 'video/mp4',
+  '.mov': 'video/quicktime',
   '.pdf': 'application/pdf',
 }
 

@@ -56,3 +56,25 @@ export interface SessionInfoRecord {
 }
 
 export type PropertyRecord = Record<string, string>
+
+/** One stored chat message (kinds: 1 text, 2 picture or video, 3 voice clip or resume, 6 notice). */
+export interface ChatRecordRow {
+  messageId: number
+  sessionId: number
+  sendUserId: number
+  contactId: number
+  messageContent: string
+  messageType: 1 | 2 | 3 | 6
+  /** "YYYY-MM-DD HH:mm:ss", local time */
+  sendTime: string
+  sendUserNickName: string
+  senderAvatar: string
+  /** 0 picture, 1 video, 2 audio; null for texts, cards and notices */
+  fileType: 0 | 1 | 2 | null
+  /** ms, voice clips only; may be missing */
+  duration: number | null
+  /** 0: held back (a further message to a non-friend) */
+  isSuccess: 0 | 1
+  /** a held-back message and its notice are seen by their sender only */
+  onlyFor?: number
+}

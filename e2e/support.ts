@@ -24,7 +24,7 @@ export async function journal(page: Page): Promise<JournalEntry[]> {
 
 export async function fault(
   page: Page,
-  f: { path: string; method?: string; code?: number; status?: number; delayMs?: number; hang?: boolean; times?: number },
+  f: { path: string; method?: string; code?: number; status?: number; delayMs?: number; hang?: boolean; body?: string; times?: number },
 ) {
   const res = await page.request.post(`${API}/__test/fault`, { data: f })
   expect(res.ok()).toBe(true)

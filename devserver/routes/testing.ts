@@ -1,6 +1,6 @@
 import type { ContentfulStatusCode } from 'hono/utils/http-status'
-import { fieldsOf, text, type RouteModule } from '../context'
-import type { Fault } from '../controls'
+import { fieldsOf, isRecord, text, type RouteModule } from '../context'
+import { CHAT_DEFAULTS, type ChatControls, type Fault } from '../controls'
 import { fail, ok } from '../envelope'
 import { verifyPassword } from '../passwords'
 
@@ -23,6 +23,7 @@ function parseFault(body: Record<string, unknown>): Fault | string {
   if (status === null || (status !== undefined && (status < 200 || status > 599 || NO_BODY.has(status)))) {
     return 'status must be 200-599 with a body'
   }
+  if (body.body !== undefined && typeof body.body !== 'string') return 'body must be a text'
   return {
     path,
     times,
@@ -31,14 +32,39 @@ function parseFault(body: Record<string, unknown>): Fault | string {
     ...(status === undefined ? {} : { status: status as ContentfulStatusCode }),
     ...(delayMs === undefined ? {} : { delayMs }),
     ...(body.hang === true ? { hang: true } : {}),
+    ...(typeof body.body === 'string' ? { body: body.body } : {}),
   }
 }
 
 const userIdOf = (body: Record<string, unknown>) => Number(body.userId)
 
+const ECHOES: readonly ChatControls['echo'][] = ['before', 'after', 'none']
+const NOTICES: readonly ChatControls['notice'][] = ['record', 'answer', 'frame']
+
+/** Reads a chat control request onto the current settings; a text names what is wrong. */
+function parseChatControls(body: Record<string, unknown>, current: ChatControls): ChatControls | string {
+  const next = { ...current }
+  if (body.echo !== undefined) {
+    if (!ECHOES.includes(body.echo as ChatControls['echo'])) return 'echo must be before, after or none'
+    next.echo = body.echo as ChatControls['echo']
+  }
+  if (body.echoGapMs !== undefined) {
+    const gap = optionalInt(body.echoGapMs)
+    if (gap == null || gap < 0 || gap > 60_000) return 'echoGapMs must be a whole number from 0 to 60000'
+    next.echoGapMs = gap
+  }
+  if (body.notice !== undefined) {
+    if (!NOTICES.includes(body.notice as ChatControls['notice'])) return 'notice must be record, answer or frame'
+    next.notice = body.notice as ChatControls['notice']
+  }
+  return next
+}
+
 export const register: RouteModule = (app, { state, chat, controls }) => {
-  app.post('/__test/reset', (c) => {
-    state.reset()
+  // {"chat": "bench"} seeds the 500-message conversation in place of the usual one.
+  app.post('/__test/reset', async (c) => {
+    const body = await fieldsOf(c)
+    state.reset(body.chat === 'bench' ? { chatSeed: 'bench' } : {})
     controls.reset()
     chat.dropAll()
     return c.json(ok(null))
@@ -69,6 +95,33 @@ export const register: RouteModule = (app, { state, chat, controls }) => {
     const body = await fieldsOf(c)
     if (!('frame' in body)) return c.json(fail(400, 'frame is missing'), 400)
     return c.json(ok({ delivered: chat.pushTo(userIdOf(body), body.frame) }))
+  })
+
+  app.post('/__test/chat', async (c) => {
+    const body = await fieldsOf(c)
+    const next = parseChatControls(body, controls.chat)
+    if (typeof next === 'string') return c.json(fail(400, next), 400)
+    if (body.friends !== undefined) {
+      const pair = body.friends
+      if (!isRecord(pair) || !Number.isInteger(pair.a) || !Number.isInteger(pair.b) || typeof pair.on !== 'boolean') {
+        return c.json(fail(400, 'friends must be {a, b, on}'), 400)
+      }
+      state.chats.setFriends(pair.a as number, pair.b as number, pair.on)
+    }
+    controls.chat = next
+    return c.json(ok({ ...controls.chat, defaults: CHAT_DEFAULTS }))
+  })
+
+  // Sets fields of a configuration record, e.g. {"key": "contact", "value": {"interact": "90001"}}.
+  app.post('/__test/property', async (c) => {
+    const body = await fieldsOf(c)
+    const key = text(body.key)
+    const value = body.value
+    if (!key || !isRecord(value) || !Object.values(value).every((v) => typeof v === 'string')) {
+      return c.json(fail(400, 'key and a value of text fields are needed'), 400)
+    }
+    state.properties[key] = { ...(state.properties[key] ?? {}), ...(value as Record<string, string>) }
+    return c.json(ok(state.properties[key]))
   })
 
   app.post('/__test/drop', async (c) => c.json(ok({ dropped: chat.drop(userIdOf(await fieldsOf(c))) })))
