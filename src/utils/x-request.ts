@@ -4,7 +4,7 @@ import { getStorageSync, removeStorageSync, showToast, redirectTo } from '@/plat
 import { request as httpRequest, type HttpResponse } from '@/platform/http'
 import type { ResponseEnvelope } from '@/types/envelope'
 import { param2Object } from './param2Object'
-import { redactFields, redactUrl } from './redact'
+import { redact, redactUrl } from './redact'
 
 export interface RequestOptions {
   url?: string
@@ -71,13 +71,13 @@ export async function request<T = ResponseEnvelope>(options: RequestOptions = {}
   // The token is for our API only; outside addresses never see it.
   if (token && sameOrigin(url, config.API)) header.Authorization = `Bearer ${token}`
 
-  if (config.LOG) console.log(`📤 ${new Date().toLocaleString()} ${method} ${redactUrl(url)}`, redactFields(fields))
+  if (config.LOG) console.log(`📤 ${new Date().toLocaleString()} ${method} ${redactUrl(url)}`, redact(fields))
 
   let res: HttpResponse
   try {
     res = await httpRequest({ url, method, data: fields, header, responseType: options.responseType ?? 'text' })
   } catch (failure) {
-    if (config.LOG) console.log(`📥 ${new Date().toLocaleString()} ${redactUrl(url)} 无应答`, failure)
+    if (config.LOG) console.log(`📥 ${new Date().toLocaleString()} ${redactUrl(url)} 无应答`, redact(failure))
     throw failure
   }
   if (config.LOG) console.log(`📥 ${new Date().toLocaleString()} ${redactUrl(config.API + path)} ${res.statusCode}`)
