@@ -48,9 +48,24 @@ function sameOrigin(url: string, base: string): boolean {
   }
 }
 
+const expiryListeners = new Set<() => void>()
+
+/** Runs `listener` whenever an answer ends the login (1401); the chat socket closes on it. */
+export function onLoginExpired(listener: () => void): () => void {
+  expiryListeners.add(listener)
+  return () => void expiryListeners.delete(listener)
+}
+
 function expire(): void {
   removeStorageSync(config.tokenName)
   removeStorageSync('login_status')
+  for (const listener of expiryListeners) {
+    try {
+      listener()
+    } catch (err) {
+      console.error('❌ 登录失效的处理出错', err)
+    }
+  }
   showToast({ title: '登录状态失效~', icon: 'none', mask: true })
   redirectTo({ url: LOGIN_PAGE }).catch((err) => console.error('❌ 打开登录页失败', err))
 }
