@@ -222,7 +222,8 @@ describe('test controls', () => {
 
   it('puts bad records among the records of a list answer, for as many answers as asked', async () => {
     const { call } = setup()
-    const list = async () => ((await call('/recruit/all', { body: { page: 1, size: 4, type: 1 } })).json.data as { records: unknown[] }).records
+    const list = async () =>
+      ((await call('/recruit/all', { body: { page: 1, size: 4, type: 1 } })).json.data as { records: unknown[] }).records
     const clean = await list()
     expect(clean.length).toBeGreaterThan(1)
     await call('/__test/mixed-records', { body: { path: '/recruit/all', times: 1 } })

@@ -97,7 +97,11 @@ export const register: RouteModule = (app, { state, chat, controls }) => {
     const path = text(body.path)
     const times = optionalInt(body.times) ?? 0
     if (!path.startsWith('/') || times === null || times < 0) return c.json(fail(400, 'path must begin with /, times not negative'), 400)
-    controls.addMixedRecords({ path, times, ...(typeof body.method === 'string' && body.method ? { method: body.method.toUpperCase() } : {}) })
+    controls.addMixedRecords({
+      path,
+      times,
+      ...(typeof body.method === 'string' && body.method ? { method: body.method.toUpperCase() } : {}),
+    })
     return c.json(ok(null))
   })
 }

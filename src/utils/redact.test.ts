@@ -29,7 +29,14 @@ describe('request lines carry no secrets', () => {
     [
       'registration',
       () =>
-        registerAccount({ phone: '13512345678', role: 'PERSONAL', password: 'mima2024', confirmPassword: 'mima2024', code: '482913', inviteId: 7 }),
+        registerAccount({
+          phone: '13512345678',
+          role: 'PERSONAL',
+          password: 'mima2024',
+          confirmPassword: 'mima2024',
+          code: '482913',
+          inviteId: 7,
+        }),
       ['13512345678', 'mima2024', '482913'],
     ],
     [
