@@ -1,7 +1,7 @@
 // A list answer with a null, a number, a text and a list among its records still draws its
 // banner and every good row, and nothing on the page throws.
 import { expect, test, type Page } from '@playwright/test'
-import { API, apiLogin, currentRoute, resetBackend, seedStorage } from './support'
+import { API, apiLogin, companyStorage, currentRoute, resetBackend, seedStorage } from './support'
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.4786, longitude: 114.4098 } })
 test.beforeEach(async ({ page }) => resetBackend(page))
@@ -55,13 +55,7 @@ test("a company's offers and people lists keep their rows when the answers carry
   await mixRecords(page, '/app/recommend/page/company')
   await mixRecords(page, '/app/recommend/page/people')
   const token = await apiLogin(page, '13900139000')
-  await seedStorage(page, {
-    'storage-role': 'COMPANY',
-    'storage-token': { token, createTime: Date.now() },
-    login_status: true,
-    'user-info': { id: 10002, nickName: '王芳', role: 'COMPANY', company: { state: 1, companyName: '星辰网络科技有限公司' } },
-    money_notice_shown: true,
-  })
+  await seedStorage(page, companyStorage(token))
   await openEarnTab(page)
   const earn = page.locator('[data-route="pages/money/index"]')
   await expect(earn.locator('.coop-card').first()).toContainText('短视频内容共创招募')

@@ -7,6 +7,7 @@ import {
   chatSockets,
   currentRoute,
   fault,
+  loginOnScreen,
   pushFrame,
   resetBackend,
   seedStorage,
@@ -55,11 +56,7 @@ test('an expired login closes the chat socket for good; the next login connects 
   await page.clock.runFor(60_000)
   expect(await chatSockets(page, userId)).toEqual({ accepted: 1, open: 0 })
 
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByPlaceholder('请输入密码').fill('zanvo123')
-  await page.getByRole('checkbox').click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page.getByText('登录成功')).toBeVisible()
+  await loginOnScreen(page)
   await page.clock.runFor(1000)
   await expect.poll(() => currentRoute(page)).toMatch(TABS)
   await backToForeground(page)

@@ -1,7 +1,7 @@
 // The built app runs under its Content-Security-Policy: start, login, chat and the web view,
 // and the browser reports no violation on the way.
 import { expect, test } from '@playwright/test'
-import { API, backToForeground, currentRoute, pushFrame, resetBackend, seedStorage } from './support'
+import { API, backToForeground, currentRoute, loginOnScreen, pushFrame, resetBackend, seedStorage } from './support'
 
 test.beforeEach(async ({ page }) => resetBackend(page))
 
@@ -45,11 +45,7 @@ test('under its Content-Security-Policy the app starts, logs in, chats and frame
   await page.goBack()
   await page.goBack()
   await expect.poll(() => currentRoute(page)).toBe('pages/login/index')
-  await page.getByPlaceholder('请输入手机号').fill('13800138000')
-  await page.getByPlaceholder('请输入密码').fill('zanvo123')
-  await page.getByRole('checkbox').click()
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page.getByText('登录成功')).toBeVisible()
+  await loginOnScreen(page)
   await expect.poll(() => currentRoute(page)).toBe('pages/shouye/shouye')
 
   // back from another app with a login: the socket connects, its conversation list and a pushed message arrive

@@ -93,3 +93,23 @@ export function socketStatuses(page: Page): string[] {
   })
   return statuses
 }
+
+/** Storage of the approved company user 13900139000, logged in with `token`. */
+export function companyStorage(token: string): Record<string, unknown> {
+  return {
+    'storage-role': 'COMPANY',
+    'storage-token': { token, createTime: Date.now() },
+    login_status: true,
+    'user-info': { id: 10002, nickName: '王芳', role: 'COMPANY', company: { state: 1, companyName: '星辰网络科技有限公司' } },
+    money_notice_shown: true,
+  }
+}
+
+/** Logs in on the login page with a password, the agreement ticked. */
+export async function loginOnScreen(page: Page, tel = '13800138000', password = 'zanvo123'): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill(tel)
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.getByRole('checkbox').click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page.getByText('登录成功')).toBeVisible()
+}
