@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono'
+import type { Context, MiddlewareHandler } from 'hono'
 import type { ContentfulStatusCode } from 'hono/utils/http-status'
 import { fail } from './envelope'
 
@@ -11,17 +11,20 @@ export interface JournalEntry {
   body: unknown
 }
 
-export interface Fault {
+interface Rule {
   method?: string
   path: string
+  /** answers left; 0 = until reset */
+  times: number
+}
+
+export interface Fault extends Rule {
   code?: number
   status?: ContentfulStatusCode
   delayMs?: number
   hang?: boolean
   /** a literal answer body ("", "oops", "{}"), sent as JSON with the status (200 by default) */
   body?: string
-  /** answers left; 0 = until reset */
-  times: number
 }
 
 /** How the stand-in chat server sends what a sent message causes. */
@@ -38,6 +41,9 @@ export interface ChatControls {
 }
 
 export const CHAT_DEFAULTS: Readonly<ChatControls> = { echo: 'after', echoGapMs: 100, notice: 'record' }
+
+/** The answers of a path get records that are no records. */
+export type MixedRecords = Rule
 
 // Keeps a long `npm start` session from growing without end.
 const JOURNAL_LIMIT = 5000
@@ -82,17 +88,45 @@ function until(signal: AbortSignal, ms?: number): Promise<void> {
   })
 }
 
-/** Request journal and fault injection for the browser tests. */
+/** What a list answer's records get besides the real ones. */
+export const BAD_RECORDS: readonly unknown[] = [null, 42, '坏记录', ['列表']]
+
+/** Puts the bad records among the records of a JSON page answer. */
+async function mixRecords(c: Context): Promise<void> {
+  if (!/json/i.test(c.res.headers.get('content-type') ?? '')) return
+  const body = (await c.res
+    .clone()
+    .json()
+    .catch(() => undefined)) as { data?: { records?: unknown } } | undefined
+  const records = body?.data?.records
+  if (!body?.data || !Array.isArray(records)) return
+  const half = Math.ceil(records.length / 2)
+  const [first, second, third, fourth] = BAD_RECORDS
+  body.data.records = [first, ...records.slice(0, half), second, third, ...records.slice(half), fourth]
+  const headers = new Headers(c.res.headers)
+  headers.delete('content-length')
+  c.res = new Response(JSON.stringify(body), { status: c.res.status, headers })
+}
+
+function take<R extends Rule>(rules: R[], method: string, path: string): R | undefined {
+  const rule = rules.find((r) => r.path === path && (!r.method || r.method.toUpperCase() === method))
+  if (rule && rule.times > 0 && --rule.times === 0) rules.splice(rules.indexOf(rule), 1)
+  return rule
+}
+
+/** Request journal, fault injection and mixed records for the browser tests. */
 export class TestControls {
   journal: JournalEntry[] = []
   chat: ChatControls = { ...CHAT_DEFAULTS }
   private faults: Fault[] = []
+  private mixed: MixedRecords[] = []
   private released = new AbortController()
 
   reset(): void {
     this.journal = []
     this.faults = []
     this.chat = { ...CHAT_DEFAULTS }
+    this.mixed = []
     // Hanging requests end now rather than outlive the test that asked for them.
     this.released.abort()
     this.released = new AbortController()
@@ -102,10 +136,8 @@ export class TestControls {
     this.faults.push(fault)
   }
 
-  private takeFault(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method.toUpperCase() === method))
-    if (fault && fault.times > 0 && --fault.times === 0) this.faults.splice(this.faults.indexOf(fault), 1)
-    return fault
+  addMixedRecords(rule: MixedRecords): void {
+    this.mixed.push(rule)
   }
 
   middleware(): MiddlewareHandler {
@@ -122,8 +154,13 @@ export class TestControls {
       })
       if (this.journal.length > JOURNAL_LIMIT) this.journal.shift()
 
-      const fault = this.takeFault(method, c.req.path)
-      if (!fault) return next()
+      const fault = take(this.faults, method, c.req.path)
+      const mixed = take(this.mixed, method, c.req.path)
+      const answer = async () => {
+        await next()
+        if (mixed) await mixRecords(c)
+      }
+      if (!fault) return answer()
       const signal = AbortSignal.any([c.req.raw.signal, this.released.signal])
       if (fault.hang) {
         await until(signal)
@@ -133,7 +170,7 @@ export class TestControls {
       if (fault.body !== undefined) {
         return c.body(fault.body, fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' })
       }
-      if (fault.code === undefined && fault.status === undefined) return next()
+      if (fault.code === undefined && fault.status === undefined) return answer()
       return c.json(fail(fault.code ?? fault.status ?? 500, '模拟故障'), fault.status ?? 200)
     }
   }

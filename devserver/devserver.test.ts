@@ -220,6 +220,20 @@ describe('test controls', () => {
     expect((await call('/__test/login', { body: { tel: PHONE, password: 'nope' } })).status).toBe(401)
   })
 
+  it('puts bad records among the records of a list answer, for as many answers as asked', async () => {
+    const { call } = setup()
+    const list = async () =>
+      ((await call('/recruit/all', { body: { page: 1, size: 4, type: 1 } })).json.data as { records: unknown[] }).records
+    const clean = await list()
+    expect(clean.length).toBeGreaterThan(1)
+    await call('/__test/mixed-records', { body: { path: '/recruit/all', times: 1 } })
+    const mixed = await list()
+    expect(mixed.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r))).toEqual(clean)
+    expect(mixed).toEqual(expect.arrayContaining([null, 42, '坏记录', ['列表']]))
+    expect(await list()).toEqual(clean)
+    expect((await call('/__test/mixed-records', { body: { path: 'recruit/all' } })).status).toBe(400)
+  })
+
   it('delays an answer, and a hanging one ends at reset', async () => {
     const { call, app } = setup()
     await call('/__test/fault', { body: { path: '/settings/all', delayMs: 120 } })
@@ -305,5 +319,25 @@ describe('chat socket', () => {
   it('refuses an unknown token with close code 4001', async () => {
     const code = await new Promise<number>((done) => open('unknown').once('close', (c) => done(c)))
     expect(code).toBe(4001)
+  })
+
+  it('on request accepts the next connections and closes them at once with the code asked for', async () => {
+    const token = (await ctx.loginByPwd(PHONE, PASSWORD)).json.data as string
+    expect((await ctx.call('/__test/socket-close', { body: { code: 1006 } })).status).toBe(400)
+    await ctx.call('/__test/socket-close', { body: { code: 4403, times: 2 } })
+    const before = ((await ctx.call('/__test/sockets')).json.data as { accepted: number }).accepted
+    const closeOf = (ws: WebSocket) =>
+      new Promise<[boolean, number]>((done) => {
+        let opened = false
+        ws.once('open', () => (opened = true))
+        ws.once('close', (c) => done([opened, c]))
+      })
+    expect(await closeOf(open(token))).toEqual([true, 4403])
+    expect(await closeOf(open(token))).toEqual([true, 4403])
+    const third = open(token)
+    await nextFrame(third)
+    const counts = (await ctx.call('/__test/sockets?userId=10001')).json.data
+    expect(counts).toEqual({ accepted: before + 3, open: 1 })
+    third.close()
   })
 })

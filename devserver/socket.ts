@@ -6,14 +6,47 @@ import type { State } from './state'
 /** Close code for a token the server does not know. */
 export const UNAUTHORIZED_CLOSE = 4001
 
+/** A test control: the next connections are accepted and closed at once with `code`. */
+export interface CloseRule {
+  code: number
+  /** connections left; 0 = until reset */
+  times: number
+}
+
 /** The chat sockets of each user; the app only listens, so frames go one way. */
 export class ChatHub {
   private sockets = new Map<number, Set<WebSocket>>()
+  private closeRule: CloseRule | undefined
+  /** connections accepted since the last reset, the ones closed at once included */
+  accepted = 0
 
   constructor(private readonly state: State) {}
 
+  /** Closes every socket and forgets the test's rules. */
+  reset(): void {
+    this.dropAll()
+    this.closeRule = undefined
+    this.accepted = 0
+  }
+
+  closeNext(rule: CloseRule): void {
+    this.closeRule = { ...rule }
+  }
+
+  /** How many sockets of the user are open. */
+  openOf(userId: number): number {
+    return [...(this.sockets.get(userId) ?? [])].filter((ws) => ws.readyState === ws.OPEN).length
+  }
+
   accept(ws: WebSocket, token: string | undefined): void {
     ws.on('error', () => ws.terminate())
+    this.accepted++
+    const rule = this.closeRule
+    if (rule) {
+      if (rule.times > 0 && --rule.times === 0) this.closeRule = undefined
+      ws.close(rule.code, 'closed by test control')
+      return
+    }
     const user = this.state.userOfToken(token)
     if (!user) {
       ws.close(UNAUTHORIZED_CLOSE, 'unauthorized')

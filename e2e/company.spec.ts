@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { apiLogin, currentRoute, journal, resetBackend, seedStorage } from './support'
+import { apiLogin, companyStorage, currentRoute, journal, resetBackend, seedStorage } from './support'
 
 // A company user in Wuhan: the nearby offers come first.
 test.use({ geolocation: { latitude: 30.4786, longitude: 114.4098 }, permissions: ['geolocation'] })
@@ -10,13 +10,7 @@ const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]
 
 async function startAsCompany(page: Page): Promise<void> {
   const token = await apiLogin(page, '13900139000')
-  await seedStorage(page, {
-    'storage-role': 'COMPANY',
-    'storage-token': { token, createTime: Date.now() },
-    login_status: true,
-    'user-info': { id: 10002, nickName: '王芳', role: 'COMPANY', company: { state: 1, companyName: '星辰网络科技有限公司' } },
-    money_notice_shown: true,
-  })
+  await seedStorage(page, companyStorage(token))
   // The dialer opens tel: links through an anchor; keep what it was given instead of leaving the page.
   await page.addInitScript(() => {
     const dialled: string[] = []

@@ -55,3 +55,61 @@ export async function apiLogin(page: Page, tel = '13800138000', password = 'zanv
 export async function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0] ?? '')
 }
+
+/** The id of the user a token belongs to. */
+export async function userIdOf(page: Page, token: string): Promise<number> {
+  const me = await page.request.get(`${API}/api/user/currentBack`, { headers: { Authorization: `Bearer ${token}` } })
+  return ((await me.json()) as { data: { id: number } }).data.id
+}
+
+/** Sends a frame to the user's open chat sockets; answers how many got it. */
+export async function pushFrame(page: Page, userId: number, frame: unknown): Promise<number> {
+  const res = await page.request.post(`${API}/__test/push`, { data: { userId, frame } })
+  return ((await res.json()) as { data: { delivered: number } }).data.delivered
+}
+
+/** Chat connections the stand-in accepted since the reset, and the user's open ones. */
+export async function chatSockets(page: Page, userId: number): Promise<{ accepted: number; open: number }> {
+  const res = await page.request.get(`${API}/__test/sockets?userId=${userId}`)
+  return ((await res.json()) as { data: { accepted: number; open: number } }).data
+}
+
+/** The app goes to the background and comes back, as when the user switches apps. */
+export async function backToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+  })
+}
+
+/** The chat socket's status reports, as the app writes them to the console. */
+export function socketStatuses(page: Page): string[] {
+  const statuses: string[] = []
+  page.on('console', (m) => {
+    const found = /🔌 聊天连接 (\S+)/.exec(m.text())
+    if (found?.[1]) statuses.push(found[1])
+  })
+  return statuses
+}
+
+/** Storage of the approved company user 13900139000, logged in with `token`. */
+export function companyStorage(token: string): Record<string, unknown> {
+  return {
+    'storage-role': 'COMPANY',
+    'storage-token': { token, createTime: Date.now() },
+    login_status: true,
+    'user-info': { id: 10002, nickName: '王芳', role: 'COMPANY', company: { state: 1, companyName: '星辰网络科技有限公司' } },
+    money_notice_shown: true,
+  }
+}
+
+/** Logs in on the login page with a password, the agreement ticked. */
+export async function loginOnScreen(page: Page, tel = '13800138000', password = 'zanvo123'): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill(tel)
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.getByRole('checkbox').click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page.getByText('登录成功')).toBeVisible()
+}

@@ -13,7 +13,7 @@ vi.mock('@/utils/x-request', () => {
     h.urls.push(opts.url)
     return { code: 0, data: opts.url === '/dict' ? [] : {} }
   })
-  return { default: request, request }
+  return { default: request, request, onLoginExpired: () => () => undefined }
 })
 
 vi.mock('@/socket/webSocketManager', () => ({

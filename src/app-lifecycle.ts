@@ -7,6 +7,7 @@ import { hideTabBar } from '@/platform/tabbar'
 import { store } from '@/store'
 import { webSocketManager } from '@/socket/webSocketManager'
 import { checkLoginStatus } from '@/utils/login'
+import { onLoginExpired } from '@/utils/x-request'
 import { permissionExplain } from '@/utils/permission'
 
 const SPLASH = '/pages/splash/index'
@@ -23,9 +24,16 @@ function onSocketStatus(...args: unknown[]): void {
   console.debug(`🔌 聊天连接 ${status ?? ''} ${message ?? ''}`)
 }
 
+// An ended login also ends the chat: no frames for a logged-out user, no reconnection with a
+// token that is gone. The next login connects again.
+const closeChat = () => webSocketManager.disconnectWebSocket()
+let stopClosingOnExpiry: (() => void) | undefined
+
 export function initWebSocketListeners(): void {
   $off('websocketStatus', onSocketStatus)
   $on('websocketStatus', onSocketStatus)
+  stopClosingOnExpiry?.()
+  stopClosingOnExpiry = onLoginExpired(closeChat)
 }
 
 export async function checkPrivacyAgreement(): Promise<void> {
@@ -86,6 +94,8 @@ export function backgroundRoutine(): void {
 
 export function teardown(): void {
   $off('websocketStatus', onSocketStatus)
+  stopClosingOnExpiry?.()
+  stopClosingOnExpiry = undefined
   webSocketManager.disconnectWebSocket()
 }
 

@@ -66,7 +66,7 @@ export const register: RouteModule = (app, { state, chat, controls }) => {
     const body = await fieldsOf(c)
     state.reset(body.chat === 'bench' ? { chatSeed: 'bench' } : {})
     controls.reset()
-    chat.dropAll()
+    chat.reset()
     return c.json(ok(null))
   })
 
@@ -125,4 +125,36 @@ export const register: RouteModule = (app, { state, chat, controls }) => {
   })
 
   app.post('/__test/drop', async (c) => c.json(ok({ dropped: chat.drop(userIdOf(await fieldsOf(c))) })))
+
+  // The next connections (times, 0 = until reset) are accepted and closed at once with the code.
+  app.post('/__test/socket-close', async (c) => {
+    const body = await fieldsOf(c)
+    const code = optionalInt(body.code)
+    const times = optionalInt(body.times) ?? 0
+    // 1000 and 3000-4999 are the codes a server may send in a close frame.
+    if (code == null || !(code === 1000 || (code >= 3000 && code <= 4999)) || times === null || times < 0) {
+      return c.json(fail(400, 'code must be 1000 or 3000-4999, times a whole number not negative'), 400)
+    }
+    chat.closeNext({ code, times })
+    return c.json(ok(null))
+  })
+
+  app.get('/__test/sockets', (c) => {
+    const userId = Number(c.req.query('userId'))
+    return c.json(ok({ accepted: chat.accepted, open: Number.isInteger(userId) ? chat.openOf(userId) : 0 }))
+  })
+
+  // The next answers of the path (times, 0 = until reset) carry a null, a number, a text and a list among their records.
+  app.post('/__test/mixed-records', async (c) => {
+    const body = await fieldsOf(c)
+    const path = text(body.path)
+    const times = optionalInt(body.times) ?? 0
+    if (!path.startsWith('/') || times === null || times < 0) return c.json(fail(400, 'path must begin with /, times not negative'), 400)
+    controls.addMixedRecords({
+      path,
+      times,
+      ...(typeof body.method === 'string' && body.method ? { method: body.method.toUpperCase() } : {}),
+    })
+    return c.json(ok(null))
+  })
 }

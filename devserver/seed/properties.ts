@@ -31,13 +31,15 @@ const NOTICE = [
   '<p>3. 遇到要求先交押金、培训费的岗位，请立即举报。</p>',
 ].join('')
 
-const USER_PROTOCOL = [
-  '<h3>Zanvo用户服务协议</h3>',
-  '<p>欢迎使用Zanvo。在注册和使用本服务前，请您仔细阅读本协议全部条款。</p>',
-  '<p><img src="/static/ui/start-icon.svg" alt="Zanvo"></p>',
-  '<p>一、您应当使用真实身份信息注册，并对账号下的一切行为负责。</p>',
-  '<p>二、平台发布的岗位信息均经过审核，但您仍应自行核实用工方资质。</p>',
-].join('')
+const userProtocol = (base: string) =>
+  [
+    '<h3>Zanvo用户服务协议</h3>',
+    '<p>欢迎使用Zanvo。在注册和使用本服务前，请您仔细阅读本协议全部条款。</p>',
+    '<p><img src="/static/ui/start-icon.svg" alt="Zanvo"></p>',
+    '<p>一、您应当使用真实身份信息注册，并对账号下的一切行为负责。</p>',
+    '<p>二、平台发布的岗位信息均经过审核，但您仍应自行核实用工方资质。</p>',
+    `<p>协议全文及历史版本请见<a href="${base}/site/user_agreement">官网协议页</a>。</p>`,
+  ].join('')
 
 const PRIVACY_POLICY = [
   '<h3>Zanvo隐私政策</h3>',
@@ -58,7 +60,7 @@ export function seedProperties(base: string): Record<string, PropertyRecord> {
     classify: { classifyBottom1Text: '临时工', classifyBottom2Text: '挑战' },
     contact: { interact: '90001,90002' },
     notice: { title: '操作说明', notice: NOTICE },
-    userProtocol: { userProtocol: USER_PROTOCOL, privacyPolicy: PRIVACY_POLICY },
+    userProtocol: { userProtocol: userProtocol(base), privacyPolicy: PRIVACY_POLICY },
     law: { law: '<h3>法规须知</h3><p>依据《中华人民共和国劳动法》，用人单位应当保障劳动者获得劳动报酬的权利。</p>' },
     version: { version: '<h3>版本说明</h3><p>1.0.7：新增短视频频道，优化聊天体验。</p><p>1.0.6：简历支持上传PDF附件。</p>' },
   }

@@ -103,20 +103,42 @@ describe('webSocketManager connection', () => {
     expect(statuses.filter((s) => s.startsWith('reconnecting/正在重连...'))).toHaveLength(5)
   })
 
-  it('starts the count afresh once a socket opens', () => {
+  it('a server that accepts and closes at once uses up the five attempts, then the status is failed', () => {
+    manager.connectWebSocket()
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      last().open()
+      last().drop()
+      vi.advanceTimersByTime(3000)
+      expect(sockets).toHaveLength(attempt + 1)
+    }
+    last().open()
+    last().drop()
+    vi.advanceTimersByTime(60000)
+    expect(sockets).toHaveLength(6)
+    expect(statuses.filter((s) => s.startsWith('connected/'))).toHaveLength(6)
+    expect(statuses.at(-1)).toBe('failed/重连失败，请检查网络连接')
+  })
+
+  it.each([
+    ['delivered its first frame', (s: FakeSocket) => s.frame({ messageType: 0, extendMessage: [] }), true],
+    ['stayed open 10 s', () => vi.advanceTimersByTime(10000), true],
+    ['was open 9.9 s without a frame', () => vi.advanceTimersByTime(9900), false],
+  ])('after four lost sockets, one that %s starts the count afresh: %s', (_name, prove, afresh) => {
     manager.connectWebSocket()
     for (let i = 0; i < 4; i++) {
       last().drop()
       vi.advanceTimersByTime(3000)
     }
+    expect(manager.maxReconnectTimes).toBe(1)
     last().open()
-    expect(manager.maxReconnectTimes).toBe(5)
+    prove(last())
+    expect(manager.maxReconnectTimes).toBe(afresh ? 5 : 1)
     for (let i = 0; i < 5; i++) {
       last().drop()
       vi.advanceTimersByTime(3000)
     }
-    expect(sockets).toHaveLength(10)
-    expect(statuses).not.toContain('failed/重连失败，请检查网络连接')
+    expect(statuses.includes('failed/重连失败，请检查网络连接')).toBe(!afresh)
+    expect(sockets).toHaveLength(afresh ? 10 : 6)
   })
 
   it('schedules one attempt for an error followed by the close of the same socket', () => {

@@ -1,6 +1,8 @@
 // The app's one connection to the chat server: token in the address, heartbeat, reconnection,
 // status events, and the frames turned into ChatManager entries and global events.
 // Only the current socket's notices act: a replaced socket's late close changes nothing.
+// The attempts start afresh only once a socket has proved itself (a frame, or 10 s open): a server
+// that accepts and closes at once (an unknown token, for instance) uses them up like a refusal.
 import { $emit, getStorageSync } from '@/platform'
 import { connectSocket, SOCKET_OPEN, type ChatSocket, type SocketConnector } from '@/platform/socket'
 import { chatBaseUrl } from '@/config/settings'
@@ -10,6 +12,7 @@ export const HEARTBEAT_MS = 28000
 export const RECONNECT_DELAY_MS = 3000
 export const MAX_RECONNECT_TIMES = 5
 export const HEARTBEAT_TEXT = 'heart beat'
+export const STABLE_OPEN_MS = 10000
 
 export type SocketStatus = 'connecting' | 'connected' | 'disconnected' | 'error' | 'reconnecting' | 'failed'
 
@@ -46,6 +49,7 @@ export class WebSocketManager {
   lockReconnect = false
   heartBeatInterval: ReturnType<typeof setInterval> | null = null
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null
+  private stableTimer: ReturnType<typeof setTimeout> | null = null
 
   constructor(
     private readonly connect: SocketConnector = connectSocket,
@@ -72,6 +76,7 @@ export class WebSocketManager {
   disconnectWebSocket(): void {
     this.needReconnect = false
     this.stopHeartbeat()
+    this.stopStableTimer()
     this.cancelScheduled()
     const ws = this.ws
     this.ws = null
@@ -92,6 +97,7 @@ export class WebSocketManager {
     this.report('connecting', '正在连接...')
     const previous = this.ws
     this.ws = null
+    this.stopStableTimer()
     if (previous) this.closeQuietly(previous)
     let ws: ChatSocket
     try {
@@ -106,7 +112,9 @@ export class WebSocketManager {
       if (ws === this.ws) this.opened()
     }
     ws.onmessage = (event) => {
-      if (ws === this.ws) this.handleFrame(event.data)
+      if (ws !== this.ws) return
+      this.proved()
+      this.handleFrame(event.data)
     }
     ws.onclose = () => {
       if (ws === this.ws) this.lost('disconnected', '连接已断开，正在重连...')
@@ -119,14 +127,27 @@ export class WebSocketManager {
   private opened(): void {
     this.report('connected', '连接成功')
     this.sendHeartbeat()
-    this.maxReconnectTimes = MAX_RECONNECT_TIMES
     this.lockReconnect = false
     this.startHeartbeat()
+    this.stopStableTimer()
+    this.stableTimer = setTimeout(() => this.proved(), STABLE_OPEN_MS)
+  }
+
+  /** The current socket delivered a frame or stayed open long enough to count. */
+  private proved(): void {
+    this.stopStableTimer()
+    this.maxReconnectTimes = MAX_RECONNECT_TIMES
+  }
+
+  private stopStableTimer(): void {
+    if (this.stableTimer) clearTimeout(this.stableTimer)
+    this.stableTimer = null
   }
 
   private lost(status: SocketStatus, message: string): void {
     this.report(status, message)
     this.stopHeartbeat()
+    this.stopStableTimer()
     this.reconnect()
   }
 

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { Paging, type EndRule, type PageAnswer } from './paging'
 
+interface Row {
+  id: number
+}
+
 interface Call {
   page: number
-  resolve: (a: PageAnswer<number>) => void
+  resolve: (a: PageAnswer<Row>) => void
   reject: (e: unknown) => void
 }
 
@@ -11,7 +15,7 @@ interface Call {
 function harness(end: EndRule = 'size', size = 3) {
   const calls: Call[] = []
   const errors: number[] = []
-  const paging = new Paging<number>({
+  const paging = new Paging<Row>({
     size,
     end,
     fetch: (page) => new Promise((resolve, reject) => calls.push({ page, resolve, reject })),
@@ -27,6 +31,8 @@ type Step =
   | ['restart', boolean?]
   | ['next']
   | ['answer', number, PageAnswer<number>]
+  /** records as the server sent them, bad ones included */
+  | ['raw', number, { records: unknown[]; total?: number }]
   | ['fail', number]
   | ['expect', { list: number[]; pageNum: number; last: boolean; loading: boolean; asked: number[]; errors?: number[] }]
 
@@ -117,6 +123,29 @@ const cases: { name: string; end?: EndRule; steps: Step[] }[] = [
       ['expect', { list: [1, 2, 3, 4], pageNum: 2, last: true, loading: false, asked: [1, 2] }],
     ],
   },
+  {
+    name: 'a mixed page keeps its plain records; what the server sent decides the end',
+    steps: [
+      ['restart'],
+      ['raw', 0, { records: [{ id: 1 }, null, 7] }],
+      ['expect', { list: [1], pageNum: 1, last: false, loading: false, asked: [1] }],
+      ['next'],
+      ['raw', 1, { records: ['文本', [{ id: 9 }], { id: 2 }] }],
+      ['expect', { list: [1, 2], pageNum: 2, last: false, loading: false, asked: [1, 2] }],
+      ['next'],
+      ['raw', 2, { records: [new Date(0), undefined] }],
+      ['expect', { list: [1, 2], pageNum: 3, last: true, loading: false, asked: [1, 2, 3] }],
+    ],
+  },
+  {
+    name: 'dropped records count towards total',
+    end: 'total',
+    steps: [
+      ['restart'],
+      ['raw', 0, { records: [{ id: 1 }, null, { id: 2 }], total: 3 }],
+      ['expect', { list: [1, 2], pageNum: 1, last: true, loading: false, asked: [1] }],
+    ],
+  },
 ]
 
 describe('Paging', () => {
@@ -125,11 +154,12 @@ describe('Paging', () => {
     for (const step of steps) {
       if (step[0] === 'restart') void paging.restart({ clear: step[1] })
       else if (step[0] === 'next') void paging.next()
-      else if (step[0] === 'answer') calls[step[1]]?.resolve(step[2])
+      else if (step[0] === 'answer') calls[step[1]]?.resolve({ ...step[2], records: step[2].records.map((id) => ({ id })) })
+      else if (step[0] === 'raw') calls[step[1]]?.resolve(step[2] as PageAnswer<Row>)
       else if (step[0] === 'fail') calls[step[1]]?.reject({ message: 'x' })
       else {
         const want = step[1]
-        expect({ ...paging.state, asked: calls.map((c) => c.page) }).toEqual({
+        expect({ ...paging.state, list: paging.state.list.map((r) => r.id), asked: calls.map((c) => c.page) }).toEqual({
           list: want.list,
           pageNum: want.pageNum,
           last: want.last,
@@ -145,10 +175,10 @@ describe('Paging', () => {
   it('restart with clear empties the list at once, without clear keeps the old rows until page 1', async () => {
     const { paging, calls, flush } = harness()
     void paging.restart()
-    calls[0]?.resolve({ records: [1, 2, 3] })
+    calls[0]?.resolve({ records: [{ id: 1 }, { id: 2 }, { id: 3 }] })
     await flush()
     void paging.restart()
-    expect(paging.state.list).toEqual([1, 2, 3])
+    expect(paging.state.list).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }])
     void paging.restart({ clear: true })
     expect(paging.state.list).toEqual([])
   })

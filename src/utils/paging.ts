@@ -1,9 +1,12 @@
 // Paging of a list: page 1 replaces, later pages append, one request at a time.
 // A restart supersedes whatever is under way: the list ends with the answer to its latest request.
 // The page number advances only when an answer is applied, so a failed page is asked for again.
+// Only plain records reach the list: one null, number, text or list in an answer would otherwise
+// throw in the row code and blank the whole list.
 import { shallowReactive } from 'vue'
 
 export interface PageAnswer<T> {
+  /** anything but plain records is dropped */
   records: T[]
   /** the server's own end mark (end rule 'flag') */
   last?: boolean
@@ -14,7 +17,7 @@ export interface PageAnswer<T> {
 /** 'size': fewer records than the page size ends the list; 'flag': the answer's `last`; 'total': the list reached `total`. */
 export type EndRule = 'size' | 'flag' | 'total'
 
-export interface PagingOptions<T> {
+export interface PagingOptions<T extends object> {
   fetch: (page: number, size: number) => Promise<PageAnswer<T>>
   size?: number
   end?: EndRule
@@ -32,11 +35,13 @@ export interface PagingState<T> {
   last: boolean
 }
 
-export class Paging<T> {
+export class Paging<T extends object> {
   readonly state: PagingState<T>
   readonly size: number
   private readonly options: PagingOptions<T>
   private generation = 0
+  /** records the server sent for the pages applied, the dropped ones included */
+  private received = 0
 
   constructor(options: PagingOptions<T>) {
     this.options = options
@@ -50,6 +55,7 @@ export class Paging<T> {
     this.state.pageNum = 0
     this.state.last = false
     this.state.loading = false
+    this.received = 0
     if (opts.clear) this.state.list = []
   }
 
@@ -79,18 +85,27 @@ export class Paging<T> {
       return
     }
     if (ticket !== this.generation) return
-    const records = Array.isArray(answer.records) ? answer.records : []
+    const sent: unknown[] = Array.isArray(answer.records) ? answer.records : []
+    const records = sent.filter(isPlainRecord) as T[]
+    this.received = (page === 1 ? 0 : this.received) + sent.length
     s.list = page === 1 ? records : [...s.list, ...records]
     s.pageNum = page
-    s.last = this.isLast(answer, records.length)
+    s.last = this.isLast(answer, sent.length)
     s.loading = false
     this.options.onApplied?.(page)
   }
 
+  /** Judged on what the server sent, so dropped records neither end a list early nor keep it open. */
   private isLast(answer: PageAnswer<T>, count: number): boolean {
     const rule = this.options.end ?? 'size'
     if (rule === 'flag' && typeof answer.last === 'boolean') return answer.last
-    if (rule === 'total' && typeof answer.total === 'number') return count === 0 || this.state.list.length >= answer.total
+    if (rule === 'total' && typeof answer.total === 'number') return count === 0 || this.received >= answer.total
     return count < this.size
   }
+}
+
+function isPlainRecord(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const proto = Object.getPrototypeOf(value) as unknown
+  return proto === Object.prototype || proto === null
 }

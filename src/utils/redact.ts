@@ -1,29 +1,71 @@
-// Debug lines never carry secrets, whatever the LOG switch says.
-const SECRET = /^(authorization|token|accesstoken|password|pwd|newpassword|oldpassword|code|smscode|datejson|tel|phone|mobile)$/i
+// Debug lines never carry secrets, whatever the LOG switch says. Keys are matched by what they
+// contain, so a new field (oldPhone, newPassword, idCardNo, smsCode...) needs no new entry.
+const SECRET = /password|pwd|code|token|tel|phone|mobile|id_?card|captcha|authorization|datejson/i
+const MASK = '***'
+const MAX_DEPTH = 12
 
-export function redactFields(fields: Record<string, unknown>): Record<string, unknown> {
+export const isSecretKey = (key: string): boolean => SECRET.test(key)
+
+/** A copy of `value` with every secret masked: keys at any depth, URL queries and JSON texts inside strings. */
+export function redact(value: unknown): unknown {
+  return walk(value, 0, new WeakSet())
+}
+
+function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redactText(value, depth)
+  if (!value || typeof value !== 'object') return value
+  if (depth >= MAX_DEPTH || seen.has(value)) return MASK
+  seen.add(value)
+  if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, seen))
   const out: Record<string, unknown> = {}
-  for (const [k, v] of Object.entries(fields)) out[k] = SECRET.test(k) ? '***' : v
+  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? MASK : walk(v, depth + 1, seen)
   return out
 }
 
-export function redactUrl(url: string): string {
-  const i = url.indexOf('?')
-  if (i < 0) return url
-  const query = url
-    .slice(i + 1)
-    .split('&')
-    .map((pair) => {
-      const key = pair.split('=')[0] ?? ''
-      return SECRET.test(safe(key)) ? `${key}=***` : pair
-    })
-    .join('&')
-  return `${url.slice(0, i)}?${query}`
+function redactText(text: string, depth: number): string {
+  const trimmed = text.trim()
+  if (depth < MAX_DEPTH && /^[[{]/.test(trimmed)) {
+    try {
+      return JSON.stringify(walk(JSON.parse(trimmed), depth + 1, new WeakSet()))
+    } catch {
+      // not JSON: read it as a text that may hold a query
+    }
+  }
+  return redactUrlAt(text, depth)
 }
 
-function safe(text: string): string {
+/** The address with the values of secret query fields masked, also in queries nested in field values or the fragment. */
+export function redactUrl(url: string): string {
+  return redactUrlAt(url, 0)
+}
+
+function redactUrlAt(url: string, depth: number): string {
+  const i = url.indexOf('?')
+  if (i < 0 || depth >= MAX_DEPTH) return url
+  return `${url.slice(0, i)}?${redactQuery(url.slice(i + 1), depth)}`
+}
+
+function redactQuery(query: string, depth: number): string {
+  const hash = query.indexOf('#')
+  if (hash >= 0) return `${redactQuery(query.slice(0, hash), depth)}#${redactUrlAt(query.slice(hash + 1), depth + 1)}`
+  return query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=')
+      const key = eq < 0 ? pair : pair.slice(0, eq)
+      if (isSecretKey(decoded(key))) return `${key}=${MASK}`
+      if (eq < 0) return pair
+      const raw = pair.slice(eq + 1)
+      const value = decoded(raw)
+      const masked = redactText(value, depth + 1)
+      return masked === value ? pair : `${key}=${encodeURIComponent(masked)}`
+    })
+    .join('&')
+}
+
+function decoded(text: string): string {
   try {
-    return decodeURIComponent(text)
+    return decodeURIComponent(text.replace(/\+/g, ' '))
   } catch {
     return text
   }

@@ -46,7 +46,14 @@ describe('sanitizeHtml', () => {
       '<h3>用户协议</h3><p>欢迎使用<strong>Zanvo</strong>。</p>' +
       '<p><img src="http://127.0.0.1:8901/static/a.png" alt="图"></p>' +
       '<p><a href="https://example.com/rules?a=1&amp;b=2">规则</a></p><ul><li>一</li></ul>'
-    expect(sanitizeHtml(html)).toBe(html)
+    expect(sanitizeHtml(html)).toBe(html.replace('b=2">', 'b=2" rel="noopener noreferrer">'))
+  })
+
+  it.each([
+    ['a target and a rel of its own', '<a href="https://o.example/" target="_blank" rel="opener">去看看</a>'],
+    ['a named window', '<a href="https://o.example/" target="top">去看看</a>'],
+  ])('a link with %s opens no window of its own', (_name, html) => {
+    expect(sanitizeHtml(html)).toBe('<a href="https://o.example/" rel="noopener noreferrer">去看看</a>')
   })
 
   it('drops inline styles, which could lay a fake screen over the app', () => {

@@ -18,6 +18,14 @@ const ALLOWED_ATTR = 'align alt border cellpadding cellspacing color colspan fac
 // Links and pictures: web addresses, page-relative paths, fragments, mail and phone links.
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
 
+// Links open only through the app: none names a window, and whatever opens one natively (a long
+// press's "open in new tab") gets neither the opener nor the referrer.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName !== 'A') return
+  node.removeAttribute('target')
+  node.setAttribute('rel', 'noopener noreferrer')
+})
+
 export function sanitizeHtml(html: string): string {
   if (!html) return ''
   return DOMPurify.sanitize(html, {

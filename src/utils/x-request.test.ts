@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request } from './x-request'
+import { onLoginExpired, request } from './x-request'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages, resetNavigation } from '@/platform/navigation/stack'
 
@@ -149,8 +149,15 @@ describe('expiry 1401', () => {
     setStorageSync('storage-token', { token: 't', createTime: 1 })
     setStorageSync('login_status', true)
     setStorageSync('storage-role', 'COMPANY')
+    const ended = vi.fn()
+    const stop = onLoginExpired(ended)
     answer(200, { code: 1401, message: '过期' })
     await expect(request({ url: '/api/user/currentBack' })).rejects.toEqual({ code: 1401, message: '过期' })
+    await request({ url: '/x' }).catch(() => undefined)
+    stop()
+    await request({ url: '/x' }).catch(() => undefined)
+    // once per ended login answer while registered: the chat socket closes on it
+    expect(ended).toHaveBeenCalledTimes(2)
     expect(getStorageSync('storage-token')).toBe('')
     expect(getStorageSync('login_status')).toBe('')
     expect(getStorageSync('storage-role')).toBe('COMPANY')

@@ -4,7 +4,7 @@ import { getStorageSync, removeStorageSync, showToast, redirectTo } from '@/plat
 import { request as httpRequest, type HttpResponse } from '@/platform/http'
 import type { ResponseEnvelope } from '@/types/envelope'
 import { param2Object } from './param2Object'
-import { redactFields, redactUrl } from './redact'
+import { redact, redactUrl } from './redact'
 
 export interface RequestOptions {
   url?: string
@@ -48,9 +48,24 @@ function sameOrigin(url: string, base: string): boolean {
   }
 }
 
+const expiryListeners = new Set<() => void>()
+
+/** Runs `listener` whenever an answer ends the login (1401); the chat socket closes on it. */
+export function onLoginExpired(listener: () => void): () => void {
+  expiryListeners.add(listener)
+  return () => void expiryListeners.delete(listener)
+}
+
 function expire(): void {
   removeStorageSync(config.tokenName)
   removeStorageSync('login_status')
+  for (const listener of expiryListeners) {
+    try {
+      listener()
+    } catch (err) {
+      console.error('❌ 登录失效的处理出错', err)
+    }
+  }
   showToast({ title: '登录状态失效~', icon: 'none', mask: true })
   redirectTo({ url: LOGIN_PAGE }).catch((err) => console.error('❌ 打开登录页失败', err))
 }
@@ -71,13 +86,13 @@ export async function request<T = ResponseEnvelope>(options: RequestOptions = {}
   // The token is for our API only; outside addresses never see it.
   if (token && sameOrigin(url, config.API)) header.Authorization = `Bearer ${token}`
 
-  if (config.LOG) console.log(`📤 ${new Date().toLocaleString()} ${method} ${redactUrl(url)}`, redactFields(fields))
+  if (config.LOG) console.log(`📤 ${new Date().toLocaleString()} ${method} ${redactUrl(url)}`, redact(fields))
 
   let res: HttpResponse
   try {
     res = await httpRequest({ url, method, data: fields, header, responseType: options.responseType ?? 'text' })
   } catch (failure) {
-    if (config.LOG) console.log(`📥 ${new Date().toLocaleString()} ${redactUrl(url)} 无应答`, failure)
+    if (config.LOG) console.log(`📥 ${new Date().toLocaleString()} ${redactUrl(url)} 无应答`, redact(failure))
     throw failure
   }
   if (config.LOG) console.log(`📥 ${new Date().toLocaleString()} ${redactUrl(config.API + path)} ${res.statusCode}`)

@@ -20,6 +20,7 @@ describe('web-view page', () => {
     ['an empty url', { url: '' }, '缺少URL参数'],
     ['a script address', { url: encodeURIComponent('javascript:alert(1)') }, '不支持打开该链接'],
     ['a relative path', { url: encodeURIComponent('/pages/my/index') }, '不支持打开该链接'],
+    ["a page of the app's own origin", { url: encodeURIComponent(`${location.origin}/#/pages/my/index`) }, '不支持打开该链接'],
   ])('%s: a toast and an empty page', async (_name, query, toast) => {
     vi.mocked(platform.showToast).mockClear()
     const w = await opened(query)
