@@ -16,6 +16,7 @@ import * as report from './routes/report'
 import * as resume from './routes/resume'
 import * as shell from './routes/shell'
 import * as testing from './routes/testing'
+import * as viewer from './routes/viewer'
 import { ChatHub } from './socket'
 import { State } from './state'
 import { registerStatic } from './static'
@@ -58,6 +59,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   resume.register(app, ctx)
   account.register(app, ctx)
   publish.register(app, ctx)
+  viewer.register(app, ctx)
 
   app.notFound((c) => c.json(fail(404, '接口不存在'), 404))
   app.onError((error, c) => {

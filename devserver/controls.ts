@@ -26,7 +26,7 @@ export interface Fault {
 const JOURNAL_LIMIT = 5000
 
 /** Paths the journal and the faults leave alone. */
-const untracked = (path: string) => /^\/(__test|static|uploads)\//.test(path)
+const untracked = (path: string) => /^\/(__test|static|uploads|samples|pdfviewer)\//.test(path)
 
 async function bodyOf(req: Request, read: () => Promise<string>): Promise<unknown> {
   const type = req.headers.get('content-type') ?? ''
