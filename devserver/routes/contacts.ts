@@ -20,7 +20,7 @@ function contactRow(state: State, e: ContactEntry, contact: UserRow) {
   const company = state.companyOf(contact)
   const resume = state.resumes.ofUser(contact.id)
   return {
-    id: `${contact.id}`,
+    id: contact.id,
     followedUserId: contact.id,
     followedUser: { id: contact.id, nickName: contact.nickName, avatar: contact.avatar },
     ...(company?.state === 1 ? { company: { id: company.id, companyName: company.companyName } } : {}),

@@ -120,6 +120,8 @@ describe('job postings', () => {
     // 30002 belongs to another company
     const other = await login('13700137231')
     expect(await call('/app/recruit/mine/30002', { token: hr })).toMatchObject({ code: 403 })
+    // a seeded posting whose pictures are stored as a JSON text comes back as a list
+    expect((await call<{ url: string[] }>('/app/recruit/mine/30007', { token: hr })).data.url).toHaveLength(2)
     expect(await call('/app/recruit/update', { method: 'PUT', body: { ...update, id: String(created.data) }, token: other })).toMatchObject(
       { code: 403 },
     )

@@ -79,10 +79,26 @@ function postingFields(body: Record<string, unknown>) {
   }
 }
 
+/** The seeded pictures come as a list, a JSON text, a comma text or one address. */
+function picturesIn(images: PostingSeed['images']): string[] {
+  if (Array.isArray(images)) return images
+  if (!images) return []
+  try {
+    const list: unknown = JSON.parse(images)
+    if (Array.isArray(list)) return list.filter(isWebUrl)
+  } catch {
+    // not JSON: a comma text or one address
+  }
+  return images
+    .split(',')
+    .map((part) => part.trim())
+    .filter(isWebUrl)
+}
+
 /** The owner's view of a posting, with the fields of the own-postings detail. */
 function ownPostingView(p: PostingSeed) {
   const { salaryBand: _band, recommend: _rec, views: _views, ownerId: _owner, ...record } = p
-  const pictures = Array.isArray(p.url) && p.url.length ? p.url : Array.isArray(p.images) ? p.images : []
+  const pictures = p.url?.length ? p.url : picturesIn(p.images)
   const time = (value: number | undefined) => (value ? timeText(new Date(value)) : '')
   const beginTime = p.beginTime ?? time(p.startTime)
   const closeTime = p.closeTime ?? time(p.endTime)
