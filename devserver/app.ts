@@ -3,17 +3,22 @@ import { cors } from 'hono/cors'
 import { getPath } from 'hono/utils/url'
 import type { Ctx } from './context'
 import { TestControls } from './controls'
-import { fail } from './envelope'
+import { fail, Refusal } from './envelope'
+import * as account from './routes/account'
 import * as activity from './routes/activity'
 import * as amap from './routes/amap'
 import * as auth from './routes/auth'
 import * as chatRoutes from './routes/chat'
 import * as company from './routes/company'
+import * as contacts from './routes/contacts'
+import * as publish from './routes/publish'
 import * as recruit from './routes/recruit'
 import * as report from './routes/report'
+import * as resume from './routes/resume'
 import * as shell from './routes/shell'
 import * as testing from './routes/testing'
 import * as upload from './routes/upload'
+import * as viewer from './routes/viewer'
 import { ChatHub } from './socket'
 import { State } from './state'
 import { registerStatic } from './static'
@@ -54,9 +59,15 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   amap.register(app, ctx)
   chatRoutes.register(app, ctx)
   upload.register(app, ctx)
+  contacts.register(app, ctx)
+  resume.register(app, ctx)
+  account.register(app, ctx)
+  publish.register(app, ctx)
+  viewer.register(app, ctx)
 
   app.notFound((c) => c.json(fail(404, '接口不存在'), 404))
   app.onError((error, c) => {
+    if (error instanceof Refusal) return c.json(error.envelope)
     console.error(`devserver: ${c.req.method} ${c.req.path} failed: ${error.message}`)
     return c.json(fail(500, '服务器内部错误'), 500)
   })

@@ -49,7 +49,7 @@ export type MixedRecords = Rule
 const JOURNAL_LIMIT = 5000
 
 /** Paths the journal and the faults leave alone. */
-const untracked = (path: string) => /^\/(__test|static|uploads)\//.test(path)
+const untracked = (path: string) => /^\/(__test|static|uploads|samples|pdfviewer)\//.test(path)
 
 export type JournalPart = { name: string; fileName: string; type: string; size: number } | { name: string; value: string }
 

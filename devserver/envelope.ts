@@ -32,3 +32,19 @@ export function pageOf<T>(list: readonly T[], page: unknown, size: unknown): Pag
   const start = (current - 1) * perPage
   return { records: list.slice(start, start + perPage), total: list.length, size: perPage, current }
 }
+
+/** A refusal thrown from deep inside a route; the app answers it as the envelope it names. */
+export class Refusal extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+    /** field messages of a refused form, sent as `data` */
+    readonly data?: Record<string, string>,
+  ) {
+    super(message)
+  }
+
+  get envelope(): Envelope<Record<string, string>> {
+    return this.data ? { ...fail(this.code, this.message), data: this.data } : fail(this.code, this.message)
+  }
+}

@@ -1,12 +1,19 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto'
 import { captchaText } from './captcha'
 import { ChatStore, type ChatSeed } from './chat-store'
+import { ContactStore } from './contacts'
 import { seedHash } from './passwords'
+import { ProjectStore } from './projects'
+import { ResumeStore, type ResumeAttachment } from './resumes'
+import { seedBareContacts, seedFollows } from './seed/contacts'
 import { seedDictionary } from './seed/dict'
+import { seedProjectRows } from './seed/projects'
 import { seedProperties, seedSettings } from './seed/properties'
-import { seedSessions, timeText } from './seed/sessions'
+import { seedPostings, type PostingSeed } from './seed/recruit'
+import { seedAllResumes } from './seed/resumes'
+import { seedSessions, timeText, timeValue } from './seed/sessions'
 import { seedCompanies, seedUsers } from './seed/users'
-import type { CompanyRow, DictEntry, PropertyRecord, SessionInfoRecord, UserRow } from './types'
+import type { CompanyRow, DictEntry, PostRow, PropertyRecord, ReportRow, SessionInfoRecord, UserRow } from './types'
 
 const CAPTCHA_TTL_MS = 5 * 60_000
 const SMS_TTL_MS = 5 * 60_000
@@ -35,6 +42,12 @@ export class State {
   sessions = new Map<number, SessionInfoRecord[]>()
   readonly chats = new ChatStore()
   private readonly chatSeed: ChatSeed
+  resumes = new ResumeStore([])
+  contacts = new ContactStore([], [], timeValue)
+  projects = new ProjectStore([])
+  postings: PostingSeed[] = []
+  posts: PostRow[] = []
+  reports: ReportRow[] = []
   private captchas = new Map<string, Expiring<string>>()
   private smsCodes = new Map<string, Expiring<string>>()
   /** phone → last code sent, kept after use so tests can read it */
@@ -62,6 +75,12 @@ export class State {
     this.tokens.clear()
     this.sessions.clear()
     this.chats.reset(baseUrl, this.users, options.chatSeed ?? this.chatSeed)
+    this.resumes = new ResumeStore(seedAllResumes(baseUrl))
+    this.contacts = new ContactStore(seedFollows(), seedBareContacts(), timeValue)
+    this.projects = new ProjectStore(seedProjectRows(baseUrl))
+    this.postings = seedPostings(baseUrl)
+    this.posts = []
+    this.reports = []
     this.captchas.clear()
     this.smsCodes.clear()
     this.smsSent.clear()
@@ -100,6 +119,30 @@ export class State {
   userOfToken(token: string | undefined): UserRow | undefined {
     const id = token ? this.tokens.get(token) : undefined
     return id === undefined ? undefined : this.users.get(id)
+  }
+
+  /** The PDF linked to the user's resume (what the chat's resume card sends), if any. */
+  resumeAttachment(userId: number): ResumeAttachment | undefined {
+    return this.resumes.attachmentOf(userId)
+  }
+
+  /** The user's company, if they have one. */
+  companyOf(user: UserRow): CompanyRow | undefined {
+    return user.companyId === undefined ? undefined : this.companies.get(user.companyId)
+  }
+
+  /** Account deletion: the user, their tokens, company, resume, contacts and own records go. */
+  deleteUser(userId: number): void {
+    const user = this.users.get(userId)
+    if (!user) return
+    if (user.companyId !== undefined) this.companies.delete(user.companyId)
+    this.users.delete(userId)
+    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token)
+    this.sessions.delete(userId)
+    this.resumes.dropUser(userId)
+    this.contacts.dropUser(userId)
+    this.projects.dropUser(userId)
+    this.postings = this.postings.filter((p) => p.ownerId !== userId)
   }
 
   sessionsOf(userId: number): SessionInfoRecord[] {

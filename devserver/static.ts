@@ -23,6 +23,10 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.mov': 'video/quicktime',
   '.pdf': 'application/pdf',
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
 }
 
 /** Resolves `relative` inside `root`; undefined when it would leave it. */
@@ -33,7 +37,7 @@ export function insideRoot(root: string, relative: string): string | undefined {
   return full.startsWith(base + sep) ? full : undefined
 }
 
-async function sendFile(c: Context, root: string, relative: string): Promise<Response> {
+export async function sendFile(c: Context, root: string, relative: string): Promise<Response> {
   const file = insideRoot(root, relative)
   if (!file) return c.notFound()
   try {

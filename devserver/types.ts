@@ -7,12 +7,23 @@ export interface CompanyRow {
   state: 0 | 1 | 2
   logo: string
   address: string
-  companyType: string
-  scale: string
+  /** the industry's dictName in the group "busniess" */
+  businessId: string
   stage: string
-  industry: string
-  introduction: string
-  rejectReason?: string
+  scale: string
+  companyType: string
+  workingSystem: string
+  restSystem: string
+  introduce: string
+  isBroker: boolean
+  /** picture of the business licence */
+  attachment: string
+  longitude: number | null
+  latitude: number | null
+  /** set by the review: heading and reason of a rejection */
+  auditResult: string
+  auditReason: string
+  createTime: string
 }
 
 export interface UserRow {
@@ -77,4 +88,31 @@ export interface ChatRecordRow {
   isSuccess: 0 | 1
   /** a held-back message and its notice are seen by their sender only */
   onlyFor?: number
+}
+
+/** A community post as the post form creates it. */
+export interface PostRow {
+  id: number
+  userId: number
+  classifyId: number
+  title: string
+  content: string
+  /** 0 pictures, 1 video */
+  type: 0 | 1
+  mediaList: string[]
+  cover: string
+  latitude: number
+  longitude: number
+  createTime: string
+}
+
+export interface ReportRow {
+  id: number
+  reporterId: number
+  contentId: string
+  contentType: string
+  reportType: string
+  reason: string
+  description: string
+  createTime: string
 }

@@ -101,13 +101,20 @@ export const register: RouteModule = (app, ctx) => {
     withUser(ctx, (c, user) => c.json(ok(userRecord(user, state)))),
   )
 
-  // The query names the role the app holds now; the user moves to the other one.
+  // The query names the role the app holds now; the user moves to the other one. Only an
+  // approved company makes a company user.
   app.get(
     '/app/user/switch/role',
     withUser(ctx, (c, user) => {
       const asked = c.req.query('role')
       const current = asked === 'COMPANY' || asked === 'PERSONAL' ? asked : user.role
-      user.role = current === 'COMPANY' ? 'PERSONAL' : 'COMPANY'
+      const target = current === 'COMPANY' ? 'PERSONAL' : 'COMPANY'
+      const company = state.companyOf(user)
+      if (target === 'COMPANY' && company?.state !== 1) {
+        const why = !company ? '请先填写公司信息' : company.state === 0 ? '公司审核中，请等待审核通过' : '公司审核未通过，请重新提交'
+        return c.json(fail(403, why))
+      }
+      user.role = target
       return c.json(ok(state.issueToken(user.id)))
     }),
   )

@@ -195,9 +195,8 @@ export const register: RouteModule = (app, ctx) => {
   app.get(
     '/app/resume/current/attachment',
     withUser(ctx, (c, user) => {
-      if (user.id !== SEEKER_ID) return c.json(fail(1001, '暂无简历附件'))
-      const url = `${state.baseUrl}/static/resume/liming-resume.pdf`
-      return c.json(ok({ url, fileName: '李明-个人简历.pdf' }))
+      const attachment = state.resumeAttachment(user.id)
+      return c.json(attachment ? ok(attachment) : fail(1001, '暂无简历附件'))
     }),
   )
 }

@@ -1,11 +1,12 @@
 // The company side of the work market: recommended offers and people, one offer and applying for it,
-// a person's resume, and the paged project list.
+// and the paged project list.
 import { withUser } from '../auth'
 import { fieldsOf, text, type RouteModule } from '../context'
 import { fail, ok, pageOf } from '../envelope'
 import { seedCooperations, type CooperationSeed } from '../seed/cooperations'
-import { seedPeople, seedResumes } from '../seed/people'
-import { seedProjects } from '../seed/projects'
+import { seedPeople } from '../seed/people'
+import type { ProjectRow } from '../seed/projects'
+import type { State } from '../state'
 
 const byLater =
   <T>(key: (row: T) => string) =>
@@ -22,13 +23,31 @@ const coordinate = (value: unknown): number | undefined =>
 
 const contains = (haystack: string, needle: string) => !needle || haystack.includes(needle)
 
+const cityKey = (city: string) => city.trim().replace(/市$/, '')
+
+/** A row of the project list, with its publisher's name and avatar. */
+function listRow(state: State, p: ProjectRow) {
+  const publisher = state.users.get(p.userId)
+  return {
+    id: p.id,
+    title: p.title,
+    status: p.status,
+    userAvatar: publisher?.avatar ?? `${state.baseUrl}/static/avatar/default.svg`,
+    userName: publisher?.nickName ?? '匿名用户',
+    amount: p.amount ?? 0,
+    city: p.city,
+    classify: p.classify,
+    jobType: p.projectLoad,
+    startTime: p.startTime,
+    endTime: p.endTime,
+  }
+}
+
 export const register: RouteModule = (app, ctx) => {
   const base = ctx.state.baseUrl
   // Read-only seed: nothing here changes, so a state reset needs nothing from this module.
   const cooperations = seedCooperations(base)
   const people = seedPeople(base)
-  const resumes = new Map(seedResumes(base).map((r) => [String(r.id), r]))
-  const projects = seedProjects(base)
 
   app.post(
     '/app/recommend/page/company',
@@ -92,27 +111,24 @@ export const register: RouteModule = (app, ctx) => {
     }),
   )
 
-  app.get(
-    '/api/resume/:id',
-    withUser(ctx, (c) => {
-      const resume = resumes.get(c.req.param('id') ?? '')
-      return c.json(resume ? ok(resume) : fail(404, '简历不存在'))
-    }),
-  )
-
   app.post('/api/project/app/page', async (c) => {
     const body = await fieldsOf(c)
     const city = text(body.city).trim()
     const classify = text(body.classify).trim()
     const title = text(body.title).trim()
     const status = text(body.status)
-    const rows = projects.filter(
-      (p) =>
-        (!city || p.city === city) &&
-        (!classify || p.classify === classify) &&
-        contains(p.title, title) &&
-        (status === '' || String(p.status) === status),
-    )
-    return c.json(ok(pageOf(rows, body.page, body.size)))
+    const kind = text(body.jobType)
+    const rows = ctx.state.projects
+      .all()
+      .filter(
+        (p) =>
+          (!kind || p.projectLoad === kind) &&
+          (!city || cityKey(p.city) === cityKey(city)) &&
+          (!classify || p.classify === classify) &&
+          contains(p.title, title) &&
+          (status === '' || String(p.status) === status),
+      )
+    const page = pageOf(rows, body.page, body.size)
+    return c.json(ok({ ...page, records: page.records.map((p) => listRow(ctx.state, p)) }))
   })
 }

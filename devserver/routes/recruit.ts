@@ -3,19 +3,14 @@ import type { Context } from 'hono'
 import { userOf, withUser } from '../auth'
 import { fieldsOf, isRecord, text, type RouteModule } from '../context'
 import { fail, ok, pageOf } from '../envelope'
-import { seedPositions, seedPostings, type PostingSeed } from '../seed/recruit'
+import { seedPositions, type PostingSeed } from '../seed/recruit'
 import type { State } from '../state'
 import type { UserRow } from '../types'
 
 // Seed rows are rebuilt on reset, so the collect marks of the rows reset with them.
 const collected = new WeakMap<UserRow, Set<number>>()
-const postingsByState = new WeakMap<State, PostingSeed[]>()
 
-function postingsOf(state: State): PostingSeed[] {
-  let list = postingsByState.get(state)
-  if (!list) postingsByState.set(state, (list = seedPostings(state.baseUrl)))
-  return list
-}
+const postingsOf = (state: State): PostingSeed[] => state.postings
 
 function collectsOf(user: UserRow): Set<number> {
   let set = collected.get(user)
@@ -24,7 +19,7 @@ function collectsOf(user: UserRow): Set<number> {
 }
 
 function view(p: PostingSeed, user: UserRow | undefined) {
-  const { salaryBand: _band, recommend: _rec, views: _views, ...record } = p
+  const { salaryBand: _band, recommend: _rec, views: _views, ownerId: _owner, ...record } = p
   return { ...record, isCollect: user ? collectsOf(user).has(p.id) : false }
 }
 

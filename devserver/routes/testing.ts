@@ -124,6 +124,19 @@ export const register: RouteModule = (app, { state, chat, controls }) => {
     return c.json(ok(state.properties[key]))
   })
 
+  // The platform's review of a company: {"tel" | "userId" | "companyId", "state", "auditResult"?, "auditReason"?}.
+  app.post('/__test/company', async (c) => {
+    const body = await fieldsOf(c)
+    const owner = body.tel !== undefined ? state.userByPhone(text(body.tel)) : state.users.get(userIdOf(body))
+    const company = state.companies.get(body.companyId !== undefined ? Number(body.companyId) : (owner?.companyId ?? NaN))
+    if (!company) return c.json(fail(404, 'no such company'), 404)
+    if (body.state !== 0 && body.state !== 1 && body.state !== 2) return c.json(fail(400, 'state must be 0, 1 or 2'), 400)
+    company.state = body.state
+    if (body.auditResult !== undefined) company.auditResult = text(body.auditResult)
+    if (body.auditReason !== undefined) company.auditReason = text(body.auditReason)
+    return c.json(ok({ ...company }))
+  })
+
   app.post('/__test/drop', async (c) => c.json(ok({ dropped: chat.drop(userIdOf(await fieldsOf(c))) })))
 
   // The next connections (times, 0 = until reset) are accepted and closed at once with the code.

@@ -47,7 +47,7 @@ function longTalk(base: string): Talk {
       [2890, { from: K, text: '主要是新品试吃推介和引导顾客，中午有一个半小时休息。' }],
       [2888, { from: K, video: `${base}/static/chat/store-tour.mp4` }],
       [2880, { from: S, text: '看起来不错，我周末两天都可以。' }],
-      [2879, { from: S, resume: `${base}/static/resume/liming-resume.pdf` }],
+      [2879, { from: S, resume: `${base}/samples/resume/liming-cv.pdf` }],
       [2870, { from: K, text: '简历已收到，我这边帮您转给门店店长。' }],
       [1500, { from: S, text: '请问店长那边有消息了吗？' }],
       [1490, { from: K, voice: `${base}/static/chat/voice-reply.mp3`, duration: null }],
@@ -87,7 +87,7 @@ function benchTalk(base: string): Talk {
     const from = i % 2 === 0 ? S : K
     let line: Line
     if (i % 100 === 1) line = { notice: SAFETY_NOTICE }
-    else if (i === 250) line = { from: S, resume: `${base}/static/resume/liming-resume.pdf` }
+    else if (i === 250) line = { from: S, resume: `${base}/samples/resume/liming-cv.pdf` }
     else if (i % 50 === 7) line = { from, video: `${base}/static/chat/store-tour.mp4` }
     else if (i % 25 === 3) line = { from, voice: `${base}/static/chat/voice-intro.mp3`, duration: i % 2 ? 4000 : null }
     else if (i % 10 === 5) line = { from, picture: `${base}/static/jobs/job-${(i % 3) + 1}.svg` }

@@ -1,4 +1,6 @@
 // Job seekers the recommendation service proposes to companies, with their full resumes.
+import type { ResumeSeed } from '../resumes'
+import { FIRST_PERSON_ID } from './contacts'
 
 export interface PersonSeed {
   resumeId: number
@@ -12,26 +14,6 @@ export interface PersonSeed {
   /** order of "最新" (later first) and "最热" (higher first) */
   createTime: string
   hot: number
-}
-
-export interface ResumeSeed {
-  id: number
-  avatar: string
-  trueName: string
-  birthday: string
-  sex: string
-  phone: string
-  highestDegree: string
-  expectSalary: string
-  firstWorkTime: string
-  education: { school: string; major: string; startTime: string; endTime: string }[]
-  expectBusiness: string
-  expectRole: string
-  stayAddress: string
-  expectTitles: string[]
-  experience: { company: string; startTime: string; endTime: string; job: string }[]
-  projectExperience: string[]
-  extra: string
 }
 
 type Row = {
@@ -72,7 +54,8 @@ const ROWS: Row[] = [
       ['楚天文化传媒有限公司', '2021-07', '至今', '高级前端工程师'],
     ],
     project:
-      '<p>负责直播间互动组件的重构，首屏时间缩短 40%。</p><script>alert("x")</script><p onclick="steal()">维护公司组件库&nbsp;30 余个组件。</p>',
+      '<p>负责直播间互动组件的重构，首屏时间缩短 40%。</p><script>alert("x")</script><p onclick="steal()">维护公司组件库&nbsp;30 余个组件。</p>' +
+      '<p style="color:red" class="hl">作品：<a href=javascript:alert(1)>组件演示</a><img src=x onerror=alert(document.cookie)><svg onload=alert(1)></svg></p>',
   },
   {
     name: '李晓雯',
@@ -394,31 +377,55 @@ export function seedPeople(base: string): PersonSeed[] {
   }))
 }
 
+/** What each of them did at work, by their kind of job. */
+const DUTIES: Record<string, string> = {
+  前端开发: '负责移动端页面开发与性能优化，参与组件库建设。',
+  新媒体运营: '负责公众号与短视频账号的选题策划、内容发布和数据复盘。',
+  销售代表: '开拓并维护区域客户，完成季度销售目标。',
+  客服专员: '在线解答用户咨询，处理售后工单，满意度保持在98%以上。',
+  仓库管理员: '负责出入库、库存盘点与仓储现场管理。',
+  平面设计: '负责品牌视觉、海报与门店物料设计。',
+  行政助理: '负责会议安排、办公采购与日常行政事务。',
+}
+
 export function seedResumes(base: string): ResumeSeed[] {
-  return ROWS.map((r, i) => ({
-    id: 30001 + i,
-    avatar: avatarOf(base, i),
-    trueName: r.name,
-    birthday: r.birthday,
-    sex: r.sex,
-    phone: String(PHONE_BASE + i * 7),
-    highestDegree: r.degree,
-    expectSalary: r.salary,
-    firstWorkTime: r.firstWork,
-    education: [
-      {
-        school: r.school,
-        major: r.major,
-        startTime: `${Number(r.firstWork.slice(0, 4)) - 4}-09`,
-        endTime: `${r.firstWork.slice(0, 4)}-06`,
-      },
-    ],
-    expectBusiness: r.major,
-    expectRole: r.industry,
-    stayAddress: r.city,
-    expectTitles: [r.title, ...(i % 3 === 0 ? ['项目助理'] : [])],
-    experience: r.jobs.map(([company, startTime, endTime, job]) => ({ company, startTime, endTime, job })),
-    projectExperience: r.project ? [r.project] : [],
-    extra: '',
-  }))
+  return ROWS.map((r, i) => {
+    const graduated = r.firstWork.slice(0, 4)
+    const working = r.jobs.at(-1)?.[2] === '至今'
+    return {
+      id: 30001 + i,
+      userId: FIRST_PERSON_ID + i,
+      avatar: avatarOf(base, i),
+      trueName: r.name,
+      birthday: r.birthday,
+      sex: r.sex,
+      phone: String(PHONE_BASE + i * 7),
+      // a made-up number of the right form: region 110101, the birth month, a serial
+      idCard: `110101${r.birthday.replace('-', '')}15${String(1000 + i).slice(1)}X`,
+      highestDegree: r.degree,
+      expectSalary: r.salary,
+      firstWorkTime: graduated,
+      currentStatus: working ? '上班中' : '离职',
+      education: [
+        { school: r.school, major: r.major, degree: r.degree, startTime: `${Number(graduated) - 4}-09`, endTime: `${graduated}-06` },
+      ],
+      expectBusiness: r.major,
+      expectRole: r.industry,
+      stayAddress: r.city,
+      expectAddress: r.city,
+      expectTitle: r.title,
+      expectTitles: [r.title, ...(i % 3 === 0 ? ['项目助理'] : [])],
+      experience: r.jobs.map(([company, startTime, endTime, job], j) => ({
+        company,
+        startTime,
+        endTime,
+        job,
+        ...(j % 2 === 0 && DUTIES[r.title] ? { description: DUTIES[r.title] } : {}),
+      })),
+      projectExperience: r.project ? [r.project] : [],
+      attachment: null,
+      extra: '',
+      createTime: r.created,
+    }
+  })
 }

@@ -35,7 +35,15 @@ export interface PostingSeed {
   /** order of "最热" */
   views: number
   state: number
+  /** the company user who published it */
+  ownerId?: number
+  /** date-and-time texts of postings published through the form */
+  beginTime?: string
+  closeTime?: string
 }
+
+/** The staff account of each seeded company, by the company's place in the list. */
+const OWNERS = [10002, 10003, 10004, 10231, 10232]
 
 type Place = [province: string, city: string, district: string, street: string, lat: number, lng: number]
 const PLACES: Record<string, Place> = {
@@ -163,6 +171,7 @@ export function seedPostings(base: string, now = Date.now()): PostingSeed[] {
       recommend: (i * 7) % ROWS.length,
       views: (i * 53) % 997,
       state: 1,
+      ownerId: OWNERS[Number(co)] ?? OWNERS[0]!,
     }
   })
 }

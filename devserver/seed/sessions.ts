@@ -9,6 +9,15 @@ export function timeText(date: Date): string {
   )
 }
 
+/** Reads a "YYYY-MM-DD HH:mm:ss" text (the time may be left out) as local time; NaN when it is none. */
+export function timeValue(text: string): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text)
+  if (!m) return Number.NaN
+  const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1).map((v) => Number(v ?? 0))
+  const date = new Date(y!, mo! - 1, d, h, mi, s)
+  return date.getMonth() === mo! - 1 && date.getDate() === d ? date.getTime() : Number.NaN
+}
+
 /** The same conversation carries the same id on both sides. */
 export function sessionIdOf(a: number, b: number): number {
   return Number(`${Math.min(a, b)}${Math.max(a, b)}`)
@@ -34,7 +43,14 @@ function talksFor(userId: number): Talk[] {
       isInitiator: true,
     },
     { contactId: hr, lastMessage: '简历已收到，我们周五前给您答复。', minutesAgo: 60 * 26, unread: 0, isInitiator: false },
-    { contactId: seeker, lastMessage: '周末展会兼职还缺人吗？一起报名吧', minutesAgo: 60 * 50, unread: 12, isInitiator: false },
+    // The HR account has let a candidate's messages pile up: a count over 99.
+    {
+      contactId: seeker,
+      lastMessage: '周末展会兼职还缺人吗？一起报名吧',
+      minutesAgo: 60 * 50,
+      unread: userId === 10002 ? 128 : 12,
+      isInitiator: false,
+    },
   ]
 }
 

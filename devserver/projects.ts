@@ -1,0 +1,117 @@
+// Published projects. Anyone reads running and ended ones; the publisher alone reads the rest and
+// edits a project while it is under review or rejected, which sends it back under review.
+import { isRecord, isWebUrl, text } from './context'
+import { Refusal } from './envelope'
+import { timeText, timeValue } from './seed/sessions'
+import type { ProjectLoad, ProjectRow } from './seed/projects'
+
+export const MAX_PROJECT_PICTURES = 3
+const KINDS: readonly string[] = ['1', '2', '3']
+const DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/
+
+/** A date of the forms, or a server time, as a server time; the end of a day for an end date. */
+function timeOf(value: unknown, end: boolean, missing: string, required: boolean): string {
+  const raw = text(value).trim()
+  if (!raw) {
+    if (required) throw new Refusal(400, missing)
+    return ''
+  }
+  if (!DATE.test(raw) || Number.isNaN(timeValue(raw))) throw new Refusal(400, '日期格式不正确')
+  return raw.length === 10 ? `${raw} ${end ? '23:59:59' : '00:00:00'}` : raw
+}
+
+function optionalNumber(value: unknown, whole: boolean, message: string): number | null {
+  if (value === null || value === undefined || value === '') return null
+  const n = typeof value === 'number' ? value : Number(text(value))
+  if (!Number.isFinite(n) || n < 0 || (whole && !Number.isInteger(n))) throw new Refusal(400, message)
+  return n === 0 ? null : n
+}
+
+export function pictureList(value: unknown, limit: number): string[] {
+  if (value === undefined || value === null) return []
+  if (!Array.isArray(value) || !value.every(isWebUrl)) throw new Refusal(400, '图片地址无效')
+  if (value.length > limit) throw new Refusal(400, `最多上传${limit}张图片`)
+  return [...value]
+}
+
+export type ProjectFields = Omit<ProjectRow, 'id' | 'userId' | 'status' | 'classify' | 'hot' | 'createTime'>
+
+/** Reads the body of a publish or edit; refuses what no form can send. */
+export function projectFields(body: Record<string, unknown>): ProjectFields {
+  const projectLoad = text(body.projectLoad)
+  if (!KINDS.includes(projectLoad)) throw new Refusal(400, '项目类型不正确')
+  const dated = projectLoad !== '3'
+  const title = text(body.title)
+  if (!title.trim()) throw new Refusal(400, '请输入项目名称')
+  const address = text(body.address)
+  if (dated && !address.trim()) throw new Refusal(400, '请输入详细地址')
+  const startTime = timeOf(body.startTime, false, '请选择开始日期', dated)
+  const endTime = timeOf(body.endTime, true, '请选择结束日期', dated)
+  if (startTime && endTime && timeValue(startTime) > timeValue(endTime)) throw new Refusal(400, '开始日期不能晚于结束日期')
+  const type = text(body.type)
+  if (!['', '1', '2'].includes(type)) throw new Refusal(400, '赞助类型不正确')
+  return {
+    title,
+    content: text(body.content),
+    projectLoad: projectLoad as ProjectLoad,
+    type,
+    amount: optionalNumber(body.amount, false, '目标金额格式不正确'),
+    number: optionalNumber(body.number, true, '人数格式不正确'),
+    perAmount: text(body.perAmount),
+    salary: text(body.salary),
+    province: text(body.province),
+    city: text(body.city),
+    district: text(body.district),
+    address,
+    startTime,
+    endTime,
+    url: pictureList(body.url, MAX_PROJECT_PICTURES),
+  }
+}
+
+export class ProjectStore {
+  private rows: ProjectRow[]
+  private nextId = 62001
+
+  constructor(rows: ProjectRow[]) {
+    this.rows = rows
+  }
+
+  all(): readonly ProjectRow[] {
+    return this.rows
+  }
+
+  /** A project the user may read: their own, or one that is running or has ended. */
+  readable(id: string, userId: number | undefined): ProjectRow | undefined {
+    const row = this.rows.find((p) => String(p.id) === id)
+    return row && (row.userId === userId || row.status === 1 || row.status === 2) ? row : undefined
+  }
+
+  /** The user's own sponsorship activities: type 1 by popularity, 2 newest first. */
+  activitiesOf(userId: number, order: string): ProjectRow[] {
+    const own = this.rows.filter((p) => p.userId === userId && p.projectLoad === '2')
+    return order === '2'
+      ? own.sort((a, b) => b.createTime.localeCompare(a.createTime))
+      : own.sort((a, b) => Number(b.status === 1) - Number(a.status === 1) || b.hot - a.hot)
+  }
+
+  publish(userId: number, body: unknown): ProjectRow {
+    const fields = projectFields(isRecord(body) ? body : {})
+    const row: ProjectRow = { ...fields, id: this.nextId++, userId, status: 0, classify: '', hot: 0, createTime: timeText(new Date()) }
+    this.rows.push(row)
+    return row
+  }
+
+  edit(userId: number, body: unknown): ProjectRow {
+    const b = isRecord(body) ? body : {}
+    const row = this.rows.find((p) => String(p.id) === text(b.projectId))
+    if (!row) throw new Refusal(404, '项目不存在')
+    if (row.userId !== userId) throw new Refusal(403, '无权修改该项目')
+    if (row.status !== 0 && row.status !== 3) throw new Refusal(400, '项目已通过审核，不能再修改')
+    return Object.assign(row, projectFields(b), { status: 0 })
+  }
+
+  dropUser(userId: number): void {
+    this.rows = this.rows.filter((p) => p.userId !== userId)
+  }
+}
