@@ -5,7 +5,7 @@ import { withUser } from '../auth'
 import { recordView } from '../chat-store'
 import { fieldsOf, text, type Ctx, type RouteModule } from '../context'
 import { fail, ok, pageOf } from '../envelope'
-import { noticeRow, SEEKER_ID } from '../seed/conversations'
+import { noticeRow } from '../seed/conversations'
 import { sessionIdOf, timeText } from '../seed/sessions'
 import type { ChatRecordRow, SessionInfoRecord, UserRow } from '../types'
 
