@@ -29,6 +29,10 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Media journeys: a fake microphone and camera, sound without a tap. No fake prompt UI: it
+        // would grant even a refused microphone; a journey grants it with `permissions` instead.
+        '--use-fake-device-for-media-stream',
+        '--autoplay-policy=no-user-gesture-required',
         ...(root ? ['--no-sandbox'] : []),
       ],
     },

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Context, Hono } from 'hono'
+import { contentTypeOf, fileResponse } from './file-response'
 
 export const STATIC_DIR = fileURLToPath(new URL('./public/static', import.meta.url))
 export const UPLOADS_DIR = join(tmpdir(), 'zanvo-uploads')
@@ -43,10 +44,8 @@ export async function sendFile(c: Context, root: string, relative: string): Prom
   try {
     if (!(await stat(file)).isFile()) return c.notFound()
     const body = await readFile(file)
-    return c.body(body, 200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    })
+    const ext = extname(file).toLowerCase()
+    return fileResponse(c, body, contentTypeOf(ext, body, TYPES[ext]))
   } catch {
     return c.notFound()
   }

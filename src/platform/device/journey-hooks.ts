@@ -1,0 +1,7 @@
+// What the browser journeys drive directly (development and test builds only, see dev-tools.ts).
+export { createRecorder } from './recorder'
+export { readRecordedFile } from './recorded-files'
+export { createAudioPlayer, getBackgroundAudioPlayer, playWithNativePlayer, setAudioSetting } from './audio'
+export { createVideoContext } from './video'
+export { lockOrientation, lastOrientationLock, watchOrientation } from './orientation'
+export { keepScreenAwake, isScreenKeptAwake } from './keep-awake'
