@@ -1,6 +1,6 @@
 // What the browser journeys drive directly (development and test builds only, see dev-tools.ts).
 export { createRecorder } from './recorder'
-export { readRecordedFile } from './recorded-files'
+export { readLocalFile as readRecordedFile } from './files'
 export { createAudioPlayer, getBackgroundAudioPlayer, playWithNativePlayer, setAudioSetting } from './audio'
 export { createVideoContext } from './video'
 export { lockOrientation, lastOrientationLock, watchOrientation } from './orientation'

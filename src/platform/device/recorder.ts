@@ -1,7 +1,7 @@
 // The voice recorder: microphone → 16-bit PCM (audio worklet) → mp3 (lamejs in a worker) → an
 // "audio/mpeg" clip kept at a local path ending ".mp3". It tells its user three things: it has
 // started (samples flow), it has stopped (with the clip), or it failed (with a text).
-import { registerLocalFile } from './recorded-files'
+import { saveLocalFile } from './files'
 import { openCapture, startMp3Encoding, type Capture, type Mp3Encoding } from './recorder-capture'
 
 export interface RecorderStartOptions {
@@ -56,7 +56,7 @@ const browserDeps: RecorderDeps = {
   createContext: () => new AudioContext(),
   openCapture,
   startEncoding: startMp3Encoding,
-  saveFile: registerLocalFile,
+  saveFile: saveLocalFile,
 }
 
 /** The error text for a failed microphone request; the screens look for "permission" and "busy". */
