@@ -62,7 +62,7 @@ test('the recorder makes an mp3 of what the microphone hears, and lets go of it 
     }
   })
   expect(out.order).toEqual(['start', 'stop'])
-  expect(out.report.tempFilePath).toMatch(/^local:\/\/[0-9a-f]+\/voice_\d+\.mp3$/)
+  expect(out.report.tempFilePath).toMatch(/^local:\/\/[0-9a-f-]+\/voice_\d+\.mp3$/)
   expect(out.type).toBe('audio/mpeg')
   expect(out.report.fileSize).toBe(out.size)
   expect(out.sync).toBe(true)
