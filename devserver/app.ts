@@ -11,6 +11,7 @@ import * as company from './routes/company'
 import * as recruit from './routes/recruit'
 import * as report from './routes/report'
 import * as shell from './routes/shell'
+import * as site from './routes/site'
 import * as testing from './routes/testing'
 import { ChatHub } from './socket'
 import { State } from './state'
@@ -50,6 +51,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   activity.register(app, ctx)
   report.register(app, ctx)
   amap.register(app, ctx)
+  site.register(app, ctx)
 
   app.notFound((c) => c.json(fail(404, '接口不存在'), 404))
   app.onError((error, c) => {
