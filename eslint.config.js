@@ -2,6 +2,25 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 
+// The layers, lowest first: each may import the ones before it, never the ones after.
+// platform < config, types, routes, utils < api < store, socket < composables < components < screens
+const SCREENS = ['@/pages', '@/pages/*', '@/packages', '@/packages/*']
+const COMPONENTS = ['@/components', '@/components/*']
+const COMPOSABLES = ['@/composables', '@/composables/*']
+const STORE = ['@/store', '@/store/*', '@/socket', '@/socket/*']
+const API = ['@/api', '@/api/*']
+const TEST_SUPPORT = ['@/test-support', '@/test-support/*']
+
+/** No import of `groups` from `files`, by alias or by a relative path that climbs there (tests may reach anything). */
+function layer(files, groups, message) {
+  const patterns = [{ group: TEST_SUPPORT, message: 'Test support is for tests.' }]
+  if (groups.length) {
+    const folders = [...new Set(groups.map((g) => g.split('/')[1]))]
+    patterns.push({ group: groups, message }, { regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message })
+  }
+  return { files, ignores: ['**/*.test.ts'], rules: { 'no-restricted-imports': ['error', { patterns }] } }
+}
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'playwright-report/**', 'test-results/**', 'src/static/**'] },
   pluginVue.configs['flat/recommended'],
@@ -22,4 +41,14 @@ export default defineConfigWithVueTs(
       ],
     },
   },
+  layer(
+    ['src/config/**', 'src/types/**', 'src/routes/**', 'src/utils/**'],
+    [...API, ...STORE, ...COMPOSABLES, ...COMPONENTS, ...SCREENS],
+    'Pure helpers and base modules sit below api, store, composables, components and screens.',
+  ),
+  layer(['src/api/**'], [...STORE, ...COMPOSABLES, ...COMPONENTS, ...SCREENS], 'api/ sits below the store, composables, components and screens.'),
+  layer(['src/store/**', 'src/socket/**'], [...COMPOSABLES, ...COMPONENTS, ...SCREENS], 'The store sits below composables, components and screens.'),
+  layer(['src/composables/**'], [...COMPONENTS, ...SCREENS], 'Composables sit below components and screens.'),
+  layer(['src/components/**'], SCREENS, 'Shared components know no screen.'),
+  layer(['src/pages/**', 'src/packages/**', 'src/*.ts', 'src/*.vue'], [], 'Screens may use every layer.'),
 )

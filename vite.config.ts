@@ -16,6 +16,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    setupFiles: ['src/test-support/setup.ts'],
     // unit tests run with the stand-in backend's settings
     env: loadEnv('development', process.cwd(), 'VITE_'),
     server: { deps: { inline: ['vant'] } },

@@ -16,6 +16,7 @@ import * as recruit from './routes/recruit'
 import * as report from './routes/report'
 import * as resume from './routes/resume'
 import * as shell from './routes/shell'
+import * as site from './routes/site'
 import * as testing from './routes/testing'
 import * as upload from './routes/upload'
 import * as viewer from './routes/viewer'
@@ -64,6 +65,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   account.register(app, ctx)
   publish.register(app, ctx)
   viewer.register(app, ctx)
+  site.register(app, ctx)
 
   app.notFound((c) => c.json(fail(404, '接口不存在'), 404))
   app.onError((error, c) => {

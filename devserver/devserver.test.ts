@@ -280,6 +280,27 @@ describe('static files and CORS', () => {
   })
 })
 
+describe("the maker's site pages", () => {
+  it.each([
+    ['/site/user_agreement', '用户协议', 'Zanvo用户服务协议'],
+    ['/site/privacy', '隐私政策', '隐私'],
+    ['/site/share?path=%2Fpackages%2Fmoney%2Fdetail%2Fdetail%3Fid%3D30004', 'Zanvo 分享', '/packages/money/detail/detail?id=30004'],
+  ])('%s is a small HTML page', async (path, title, text) => {
+    const res = await setup().app.request(path)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toContain('text/html')
+    const html = await res.text()
+    expect(html).toContain(`<title>${title} - Zanvo</title>`)
+    expect(html).toContain(text)
+  })
+
+  it('writes a shared path as text, never as markup', async () => {
+    const html = await (await setup().app.request(`/site/share?path=${encodeURIComponent('<script>alert(1)</script>')}`)).text()
+    expect(html).not.toContain('<script>alert')
+    expect(html).toContain('&lt;script&gt;')
+  })
+})
+
 describe('chat socket', () => {
   let server: ChatServer
   const ctx = setup()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { apiLogin, currentRoute, journal, resetBackend, seedStorage } from './support'
+import { apiLogin, currentRoute, journal, openEarnTab, resetBackend, seedStorage } from './support'
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2035, longitude: 121.5907 } })
 test.beforeEach(async ({ page }) => resetBackend(page))
@@ -7,14 +7,6 @@ test.beforeEach(async ({ page }) => resetBackend(page))
 async function loggedIn(page: Page, extra: Record<string, unknown> = {}, tel?: string) {
   const token = await apiLogin(page, tel)
   await seedStorage(page, { 'storage-token': { createTime: Date.now(), token }, login_status: true, money_notice_shown: true, ...extra })
-}
-
-/** Starts the app and brings the earn tab to the front (its tab-bar item reads 招聘 for companies). */
-async function openEarnTab(page: Page) {
-  await page.goto('/')
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\/(money\/index|shouye\/shouye)$/)
-  if ((await currentRoute(page)) !== 'pages/money/index') await page.getByRole('button', { name: /^(赚钱|招聘)$/ }).click()
-  await expect.poll(() => currentRoute(page)).toBe('pages/money/index')
 }
 
 const recruitBodies = async (page: Page) =>

@@ -113,3 +113,36 @@ export async function loginOnScreen(page: Page, tel = '13800138000', password = 
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expect(page.getByText('登录成功')).toBeVisible()
 }
+
+/** Starts the app and brings the earn tab to the front (its tab-bar item reads 招聘 for companies). */
+export async function openEarnTab(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\/(money\/index|shouye\/shouye)$/)
+  if ((await currentRoute(page)) !== 'pages/money/index')
+    await page
+      .locator(`[data-route="${await currentRoute(page)}"]`)
+      .getByRole('button', { name: /^(赚钱|招聘)$/ })
+      .click()
+  await expect.poll(() => currentRoute(page)).toBe('pages/money/index')
+}
+
+/** The journal's requests of one REST path, in the order they arrived. */
+export async function requestsTo(page: Page, path: string, method = 'POST'): Promise<JournalEntry[]> {
+  return (await journal(page)).filter((e) => e.method === method && e.path === path)
+}
+
+/** Waits until the journal has stopped growing (no request for 500 ms), so a late duplicate would be in it. */
+export async function journalSettled(page: Page): Promise<void> {
+  let before = -1
+  await expect
+    .poll(
+      async () => {
+        const now = (await journal(page)).length
+        const still = now === before
+        before = now
+        return still
+      },
+      { intervals: [500], timeout: 10_000 },
+    )
+    .toBe(true)
+}

@@ -41,7 +41,7 @@ vi.mock('@/store', async () => {
       isCompany: () => request({ url: '/api/user/currentBack' }),
     },
   }
-  return { store: createStore({ modules: { app, ui, user } }) }
+  return { appStore: createStore({ modules: { app, ui, user } }) }
 })
 
 const { foregroundRoutine } = await import('./app-lifecycle')

@@ -4,13 +4,13 @@ import { onUnmounted } from 'vue'
 import { $off, $on, getCurrentPages, getPrivacySetting, onAppHide, onAppLaunch, onAppShow, reLaunch } from '@/platform'
 import { getPermissionNoticeListener } from '@/platform/device/runtime-permissions'
 import { hideTabBar } from '@/platform/tabbar'
-import { store } from '@/store'
+import { appStore as store } from '@/store'
 import { webSocketManager } from '@/socket/webSocketManager'
-import { checkLoginStatus } from '@/utils/login'
+import { isLoggedIn } from '@/utils/session'
 import { onLoginExpired } from '@/utils/x-request'
 import { permissionExplain } from '@/utils/permission'
+import { PAGES } from '@/routes'
 
-const SPLASH = '/pages/splash/index'
 
 const logFailure = (what: string) => (err: unknown) => console.warn(`⚠️ ${what}失败`, err instanceof Error ? err.message : err)
 
@@ -40,7 +40,7 @@ export async function checkPrivacyAgreement(): Promise<void> {
   const { needAuthorization } = await getPrivacySetting()
   if (needAuthorization) return
   initWebSocketListeners()
-  await reLaunch({ url: SPLASH }).catch(logFailure('打开启动页'))
+  await reLaunch({ url: PAGES.splash }).catch(logFailure('打开启动页'))
 }
 
 export function hideNativeTabbar(): void {
@@ -49,9 +49,9 @@ export function hideNativeTabbar(): void {
 
 /** A company role needs an approved company; a company role without a login goes back to personal. */
 export function checkUserRoleAndLogin(): void {
-  const role = (store.state as { user?: { role?: unknown } }).user?.role
+  const role = store.state.user.role
   if (role !== 'COMPANY') return
-  if (checkLoginStatus()) {
+  if (isLoggedIn()) {
     const pages = getCurrentPages()
     const top = pages[pages.length - 1]
     if (top) dispatch('user/isCompany', top.route)
@@ -61,7 +61,7 @@ export function checkUserRoleAndLogin(): void {
 }
 
 export function initWebSocketConnection(): void {
-  if (checkLoginStatus() && !webSocketManager.isConnected()) webSocketManager.connectWebSocket()
+  if (isLoggedIn() && !webSocketManager.isConnected()) webSocketManager.connectWebSocket()
 }
 
 /** Every return to the foreground once the privacy prompt was agreed to. */

@@ -1,13 +1,17 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { store } from './store'
+import { store, storeKey } from './store'
 import { settings } from './config/settings'
-import { setPrivacySite, startApp } from './platform'
+import { registerRoutes, setPrivacySite, startApp } from './platform'
 import { installDevTools } from './platform/dev-tools'
+import { ROUTES } from './routes'
 import './pages'
-import './styles.css'
+import './styles/app.css'
 
+registerRoutes(ROUTES)
 installDevTools()
 setPrivacySite(settings.shareSite)
-createApp(App).use(store).mount('#app')
+// iOS web views apply :active (the pressed look) only once the page listens to touches.
+document.addEventListener('touchstart', () => undefined, { passive: true })
+createApp(App).use(store, storeKey).mount('#app')
 void startApp()

@@ -1,7 +1,7 @@
 // REST calls of login, registration, password reset and the current user.
-import request from '@/utils/x-request'
-import type { ResponseEnvelope } from '@/types/envelope'
 import type { CaptchaRecord, SmsCodeRequest, UserRecord } from '@/types/user'
+import { fetchRecord, fetchText, send } from './client'
+import { ApiError } from './errors'
 
 export interface RegisterBody {
   phone: string
@@ -19,27 +19,27 @@ export interface ForgetPwdBody {
   confirmPassword: string
 }
 
-export const fetchCaptcha = () => request<ResponseEnvelope<CaptchaRecord>>({ url: '/captcha', method: 'GET' })
+/** Picture and token always come from the same answer; one without both is no captcha. */
+export async function fetchCaptcha(): Promise<CaptchaRecord> {
+  const data = await fetchRecord<Partial<CaptchaRecord>>({ url: '/captcha', method: 'GET' })
+  if (typeof data.image !== 'string' || typeof data.csrfToken !== 'string') throw new ApiError('unconfirmed', {})
+  return { image: data.image, csrfToken: data.csrfToken }
+}
 
-export const sendSmsCode = (body: SmsCodeRequest) => request<ResponseEnvelope>({ url: '/sendMsg', method: 'POST', data: { ...body } })
+export const sendSmsCode = (body: SmsCodeRequest) => send({ url: '/sendMsg', method: 'POST', data: { ...body } })
 
-/** The cipher text travels URI-encoded in the query and, as it is, in the body. */
+/** The token. The cipher text travels URI-encoded in the query and, as it is, in the body. */
 export const loginByCode = (cipher: string) =>
-  request<ResponseEnvelope<string>>({
-    url: `/login?dateJson=${encodeURIComponent(cipher)}`,
-    method: 'POST',
-    data: { dateJson: cipher },
-  })
+  fetchText({ url: `/login?dateJson=${encodeURIComponent(cipher)}`, method: 'POST', data: { dateJson: cipher } })
 
-/** The cipher text travels in the query only. */
-export const loginByPassword = (cipher: string) =>
-  request<ResponseEnvelope<string>>({ url: `/loginByPwd?dateJson=${encodeURIComponent(cipher)}`, method: 'POST' })
+/** The token. The cipher text travels in the query only. */
+export const loginByPassword = (cipher: string) => fetchText({ url: `/loginByPwd?dateJson=${encodeURIComponent(cipher)}`, method: 'POST' })
 
-export const fetchCurrentUser = () => request<ResponseEnvelope<UserRecord>>({ url: '/api/user/currentBack', method: 'GET' })
+export const fetchCurrentUser = () => fetchRecord<UserRecord>({ url: '/api/user/currentBack', method: 'GET' })
 
-/** Switches to the other role; the role sent is the one stored before the switch. */
-export const switchRole = () => request<ResponseEnvelope<string>>({ url: '/app/user/switch/role', method: 'GET' })
+/** Switches to the other role and gives the new token; the role sent is the one stored before the switch. */
+export const switchRole = () => fetchText({ url: '/app/user/switch/role', method: 'GET' })
 
-export const registerAccount = (body: RegisterBody) => request<ResponseEnvelope>({ url: '/register', method: 'POST', data: { ...body } })
+export const registerAccount = (body: RegisterBody) => send({ url: '/register', method: 'POST', data: { ...body } })
 
-export const resetPassword = (body: ForgetPwdBody) => request<ResponseEnvelope>({ url: '/forgetPwd', method: 'POST', data: { ...body } })
+export const resetPassword = (body: ForgetPwdBody) => send({ url: '/forgetPwd', method: 'POST', data: { ...body } })

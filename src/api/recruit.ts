@@ -1,38 +1,20 @@
-// REST calls of the work market: postings, collecting, the position tree and its property records.
-import request from '@/utils/x-request'
+// REST calls of the work market: postings, the job search, collecting and the position tree.
 import { pathId } from '@/utils/path-id'
-import type { PageResult, ResponseEnvelope } from '@/types/envelope'
 import type { PositionRecord, RecruitFlatBody, RecruitRecord, RecruitSearchBody } from '@/types/recruit'
+import { fetchList, fetchPage, fetchRecord, send } from './client'
 
-/** The "classify" record: captions of the tabs 临时工 and 挑战. */
-export interface ClassifyRecord {
-  classifyBottom1Text?: string
-  classifyBottom2Text?: string
-  [field: string]: unknown
-}
+/** A page of the earn tab's job and challenge lists (flat body). */
+export const fetchRecruitPage = (body: RecruitFlatBody) =>
+  fetchPage<RecruitRecord>({ url: '/recruit/all', method: 'POST', data: { ...body } })
 
-/** The "contact" record: the service accounts that answer questions about postings. */
-export interface ContactConfig {
-  interact?: unknown
-  [field: string]: unknown
-}
+/** A page of the job search (sort-and-filter body); it reads `last`, and an answer without data is none. */
+export const searchRecruit = (body: RecruitSearchBody) =>
+  fetchPage<RecruitRecord>({ url: '/recruit/all', method: 'POST', data: { ...body } }, { needsData: true })
 
-/** Answers with `Partial` data: a page may come without records, and the search reads `last`. */
-export type RecruitPage = ResponseEnvelope<Partial<PageResult<RecruitRecord>>>
+export const fetchRecruit = async (id: string) => fetchRecord<RecruitRecord>({ url: `/recruit/${pathId(id)}`, method: 'GET' })
 
-export const fetchRecruitPage = (body: RecruitFlatBody | RecruitSearchBody) =>
-  request<RecruitPage>({ url: '/recruit/all', method: 'POST', data: { ...body } })
+export const followRecruit = async (id: string) => send({ url: `/app/recruit/follow/${pathId(id)}`, method: 'GET' })
 
-export const fetchRecruit = async (id: string) => request<ResponseEnvelope<RecruitRecord>>({ url: `/recruit/${pathId(id)}`, method: 'GET' })
+export const unfollowRecruit = async (id: string) => send({ url: `/app/recruit/unfollow/${pathId(id)}`, method: 'GET' })
 
-export const followRecruit = async (id: string) => request<ResponseEnvelope>({ url: `/app/recruit/follow/${pathId(id)}`, method: 'GET' })
-
-export const unfollowRecruit = async (id: string) =>
-  request<ResponseEnvelope>({ url: `/app/recruit/unfollow/${pathId(id)}`, method: 'GET' })
-
-export const fetchPositions = () => request<ResponseEnvelope<PositionRecord[]>>({ url: '/api/position', method: 'GET' })
-
-export const fetchClassifyPrefix = () =>
-  request<ResponseEnvelope<ClassifyRecord>>({ url: '/api/sys/property/prefix/classify', method: 'GET' })
-
-export const fetchContactConfig = () => request<ResponseEnvelope<ContactConfig>>({ url: '/api/sys/property/prefix/contact', method: 'GET' })
+export const fetchPositions = () => fetchList<PositionRecord>({ url: '/api/position', method: 'GET' })

@@ -1,5 +1,6 @@
 // The built-in configuration record, built once at start; read-only afterwards.
 import { settings } from './settings'
+import { StorageKey } from './storage-keys'
 
 export interface ConfigRecord {
   readonly isDev: boolean
@@ -32,8 +33,8 @@ export const config: ConfigRecord = Object.freeze({
   isDev: false,
   API: settings.apiUrl,
   imUrl: settings.imUrl,
-  userInfoName: 'user-info',
-  tokenName: 'storage-token',
+  userInfoName: StorageKey.userInfo,
+  tokenName: StorageKey.token,
   LOG: settings.log,
   version: ext.appVersion || '1.0.0',
   appId: ext.appId || settings.wechatAppId,

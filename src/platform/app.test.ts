@@ -5,8 +5,10 @@ import PageHost from './PageHost.vue'
 import { onAppHide, onAppLaunch, onAppShow, startApp } from './app'
 import { onHide, onShow } from './navigation/lifecycle'
 import { registerPages } from './navigation/stack'
+import { registerRoutes } from './navigation/routes'
 
 const log: string[] = []
+registerRoutes([{ path: '/pages/splash/index', custom: true }])
 registerPages({
   '/pages/splash/index': async () => ({
     default: defineComponent({

@@ -1,6 +1,6 @@
 // App life cycle: launch once, show at start and on every return to the foreground, hide on leaving.
 import { reLaunch, topPage } from './navigation/stack'
-import { ENTRY_PAGE } from './navigation/routes'
+import { entryPath } from './navigation/routes'
 import { startHistoryMirror } from './navigation/history'
 import { askPrivacyAgreement } from './privacy'
 import { followTopPageKeyboardMode } from './device/keyboard'
@@ -32,7 +32,9 @@ export async function startApp(): Promise<void> {
   followTopPageKeyboardMode()
   const agreed = await askPrivacyAgreement()
   if (!agreed) return
-  await reLaunch({ url: `/${ENTRY_PAGE}` })
+  const entry = entryPath()
+  if (!entry) throw new Error('no routes registered')
+  await reLaunch({ url: entry })
   fire('launch')
   fire('show')
   // Leaving the foreground hides the page on top as well, and coming back shows it again.

@@ -40,7 +40,7 @@ let manager: WebSocketManager
 const last = () => sockets[sockets.length - 1] as FakeSocket
 const onStatus = (s: unknown) => statuses.push(`${(s as { status: string }).status}/${(s as { message: string }).message}`)
 const onEvent = (name: string) => (payload: unknown) => events.push(`${name}:${JSON.stringify(payload)}`)
-const listeners = ['websocketHistoryData', 'historyMessagesLoaded', 'newChatMessage'].map((name) => [name, onEvent(name)] as const)
+const listeners = (['websocketHistoryData', 'historyMessagesLoaded', 'newChatMessage'] as const).map((name) => [name, onEvent(name)] as const)
 
 beforeEach(() => {
   vi.useFakeTimers()

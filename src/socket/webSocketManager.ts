@@ -3,10 +3,12 @@
 // Only the current socket's notices act: a replaced socket's late close changes nothing.
 // The attempts start afresh only once a socket has proved itself (a frame, or 10 s open): a server
 // that accepts and closes at once (an unknown token, for instance) uses them up like a refusal.
-import { $emit, getStorageSync } from '@/platform'
+import { $emit } from '@/platform'
 import { connectSocket, SOCKET_OPEN, type ChatSocket, type SocketConnector } from '@/platform/socket'
 import { chatBaseUrl } from '@/config/settings'
 import { ChatManager, type ChatSessionStore } from '@/store/chat/ChatManager'
+import type { SocketStatusEvent } from '@/types/events'
+import { socketToken } from '@/utils/session'
 
 export const HEARTBEAT_MS = 28000
 export const RECONNECT_DELAY_MS = 3000
@@ -14,15 +16,9 @@ export const MAX_RECONNECT_TIMES = 5
 export const HEARTBEAT_TEXT = 'heart beat'
 export const STABLE_OPEN_MS = 10000
 
-export type SocketStatus = 'connecting' | 'connected' | 'disconnected' | 'error' | 'reconnecting' | 'failed'
+export type SocketStatus = SocketStatusEvent['status']
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-function storedToken(): string | undefined {
-  const stored = getStorageSync<unknown>('storage-token')
-  const token = isRecord(stored) ? stored.token : undefined
-  return typeof token === 'string' && token ? token : undefined
-}
 
 /** The store's entry for one conversation of a conversation list. */
 export function sessionEntry(info: Record<string, unknown>): Record<string, unknown> {
@@ -62,7 +58,7 @@ export class WebSocketManager {
 
   connectWebSocket(): void {
     this.report('connecting', '正在建立连接...')
-    const token = storedToken()
+    const token = socketToken()
     if (!token) {
       this.report('error', 'token不存在，无法重连')
       return
@@ -162,7 +158,7 @@ export class WebSocketManager {
     }
     this.report('reconnecting', '正在重连...')
     this.maxReconnectTimes--
-    const token = storedToken()
+    const token = socketToken()
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null
       this.lockReconnect = false

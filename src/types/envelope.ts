@@ -19,13 +19,3 @@ export interface TokenRecord {
   token: string
   accessToken?: string
 }
-
-/** The text a screen shows for a failed call: message, else msg, else its own fallback. */
-export function errorText(err: unknown, fallback: string): string {
-  if (err && typeof err === 'object') {
-    const e = err as { message?: unknown; msg?: unknown }
-    if (typeof e.message === 'string' && e.message) return e.message
-    if (typeof e.msg === 'string' && e.msg) return e.msg
-  }
-  return fallback
-}

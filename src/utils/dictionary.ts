@@ -1,14 +1,18 @@
-// The dictionary lookup: one group of the stored dictionary as a list of options.
-import { getStorageSync } from '@/platform'
+// Reading the server's dictionary tree (GET /dict): pure functions over the list the app store holds.
 import type { DictionaryGroup } from '@/types/config'
 
 export type DictOption = DictionaryGroup & { label: string; value: string }
 
-/** The children of the top-level entry whose dictValue is `key`, each with label and value = dictName. */
-export function getDict(key = ''): DictOption[] {
-  const stored = getStorageSync<unknown>('storage-dictionary')
-  if (!Array.isArray(stored)) return []
-  const group = (stored as DictionaryGroup[]).find((entry) => entry?.dictValue === key)
-  const children = Array.isArray(group?.children) ? group.children : []
-  return children.map((child) => ({ ...child, label: child.dictName, value: child.dictName }))
+/** The top-level entry whose dictName is `name` (some screens find their group by name, others by value). */
+export const groupByName = (dict: readonly DictionaryGroup[], name: string) => dict.find((g) => g?.dictName === name)
+
+export const groupByValue = (dict: readonly DictionaryGroup[], value: string) => dict.find((g) => g?.dictValue === value)
+
+/** The children of a group, or none when it has no list of them. */
+export const childrenOf = (group: DictionaryGroup | undefined): DictionaryGroup[] =>
+  Array.isArray(group?.children) ? group.children : []
+
+/** The dictionary lookup: the children of the group whose dictValue is `key`, each with label and value = dictName. */
+export function dictOptions(dict: readonly DictionaryGroup[], key = ''): DictOption[] {
+  return childrenOf(groupByValue(dict, key)).map((child) => ({ ...child, label: child.dictName, value: child.dictName }))
 }

@@ -34,7 +34,7 @@ type Step =
   /** records as the server sent them, bad ones included */
   | ['raw', number, { records: unknown[]; total?: number }]
   | ['fail', number]
-  | ['expect', { list: number[]; pageNum: number; last: boolean; loading: boolean; asked: number[]; errors?: number[] }]
+  | ['expect', { list: number[]; pageNum: number; last: boolean; loading: boolean; asked: number[]; errors?: number[]; failed?: boolean }]
 
 const cases: { name: string; end?: EndRule; steps: Step[] }[] = [
   {
@@ -93,7 +93,7 @@ const cases: { name: string; end?: EndRule; steps: Step[] }[] = [
       ['answer', 0, { records: rows(1, 3) }],
       ['next'],
       ['fail', 1],
-      ['expect', { list: [1, 2, 3], pageNum: 1, last: false, loading: false, asked: [1, 2], errors: [2] }],
+      ['expect', { list: [1, 2, 3], pageNum: 1, last: false, loading: false, asked: [1, 2], errors: [2], failed: true }],
       ['next'],
       ['answer', 2, { records: [4, 5, 6] }],
       ['expect', { list: [1, 2, 3, 4, 5, 6], pageNum: 2, last: false, loading: false, asked: [1, 2, 2], errors: [2] }],
@@ -164,6 +164,7 @@ describe('Paging', () => {
           pageNum: want.pageNum,
           last: want.last,
           loading: want.loading,
+          failed: want.failed ?? false,
           asked: want.asked,
         })
         if (want.errors) expect(errors).toEqual(want.errors)

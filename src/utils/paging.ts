@@ -33,6 +33,8 @@ export interface PagingState<T> {
   pageNum: number
   loading: boolean
   last: boolean
+  /** the latest request failed (cleared when the next one starts) */
+  failed: boolean
 }
 
 export class Paging<T extends object> {
@@ -46,7 +48,7 @@ export class Paging<T extends object> {
   constructor(options: PagingOptions<T>) {
     this.options = options
     this.size = options.size ?? 10
-    this.state = shallowReactive({ list: [], pageNum: 0, loading: false, last: false }) as PagingState<T>
+    this.state = shallowReactive({ list: [], pageNum: 0, loading: false, last: false, failed: false }) as PagingState<T>
   }
 
   /** Back to the start without asking; an answer under way is dropped when it arrives. */
@@ -56,6 +58,7 @@ export class Paging<T extends object> {
     this.state.last = false
     this.state.loading = false
     this.received = 0
+    this.state.failed = false
     if (opts.clear) this.state.list = []
   }
 
@@ -75,12 +78,14 @@ export class Paging<T extends object> {
     const ticket = ++this.generation
     const s = this.state
     s.loading = true
+    s.failed = false
     let answer: PageAnswer<T>
     try {
       answer = await this.options.fetch(page, this.size)
     } catch (err) {
       if (ticket !== this.generation) return
       s.loading = false
+      s.failed = true
       this.options.onError?.(err, page)
       return
     }

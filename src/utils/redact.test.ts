@@ -19,7 +19,7 @@ beforeEach(() => {
   })
   vi.stubGlobal(
     'fetch',
-    vi.fn(async () => new Response('{"code":0}', { status: 200, headers: { 'content-type': 'application/json' } })),
+    vi.fn(async () => new Response('{"code":0,"data":"tok-1"}', { status: 200, headers: { 'content-type': 'application/json' } })),
   )
 })
 afterEach(() => vi.unstubAllGlobals())

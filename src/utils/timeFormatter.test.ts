@@ -20,6 +20,12 @@ describe('parseServerTime', () => {
     ['2024-05-03', at(2024, 5, 3).getTime()],
     ['2024/5/3 09:05:00', at(2024, 5, 3, 9, 5).getTime()],
     ['2024-05-03T09:05:00', at(2024, 5, 3, 9, 5).getTime()],
+    // ISO 8601 with a zone, as the chat writes its times: read in that zone
+    ['2026-05-01T10:00:00.000Z', Date.UTC(2026, 4, 1, 10)],
+    ['2026-05-01T18:00:00+08:00', Date.UTC(2026, 4, 1, 10)],
+    ['2026-05-01T04:30:00.123456-0530', Date.UTC(2026, 4, 1, 10, 0, 0, 123)],
+    ['2026-02-29T10:00:00Z', undefined],
+    ['2026-05-01T10:00:00+15:00', undefined],
     ['2024-02-30 10:00:00', undefined],
     ['2024-05-03 24:00:00', undefined],
     ['yesterday', undefined],
@@ -44,8 +50,12 @@ describe('time texts', () => {
     ['13 digits are milliseconds', at(2024, 3, 14, 8, 30).getTime(), '昨天 08:30', '昨天 08:30', '15小时前'],
     ['an empty text', '', '时间格式错误', '时间错误', '时间错误'],
     ['an unreadable text', 'soon', '时间格式错误', '时间错误', '时间错误'],
+    ['an ISO time with a zone', new Date(at(2024, 3, 14, 8, 30)).toISOString(), '昨天 08:30', '昨天 08:30', '15小时前'],
   ])('%s', (_name, value, long, chat, relative) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
     expect([formatTime(value), formatChatTime(value), getRelativeTime(value)]).toEqual([long, chat, relative])
+    // an unreadable value is logged, once per text
+    expect(debug).toHaveBeenCalledTimes(long === '时间格式错误' ? 3 : 0)
   })
 
   it('a fraction that prints 12 characters and a 9-digit number are milliseconds', () => {

@@ -4,19 +4,34 @@
 export type TimeValue = Date | string | number
 
 const DAY_MS = 86_400_000
-const TEXT_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/
+const TEXT_TIME =
+  /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?)?$/
 
-/** Reads a server time text ("YYYY-MM-DD HH:mm:ss", seconds or the clock optional) as local time; undefined when unreadable. */
+/** Minutes east of UTC of "Z", "+08:00" or "-0530". */
+function zoneMinutes(zone: string): number {
+  if (zone === 'Z') return 0
+  const digits = zone.replace(':', '')
+  const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5))
+  return zone.startsWith('-') ? -minutes : minutes
+}
+
+/**
+ * Reads a server time text as local time: "YYYY-MM-DD HH:mm:ss" (seconds or the clock optional,
+ * "/" allowed). ISO 8601 with a zone ("2026-05-01T10:00:00.000Z", "+08:00"), as the chat writes it,
+ * is read in that zone. Undefined when unreadable.
+ */
 export function parseServerTime(text: string): Date | undefined {
   const m = TEXT_TIME.exec(text.trim())
   if (!m) return undefined
   const num = (i: number) => Number(m[i] ?? 0)
   const [year, month, day, h, mi, s] = [num(1), num(2) - 1, num(3), num(4), num(5), num(6)]
-  if (h > 23 || mi > 59 || s > 59) return undefined
-  const date = new Date(year, month, day, h, mi, s, Number((m[7] ?? '0').padEnd(3, '0')))
+  const ms = Number((m[7] ?? '0').padEnd(3, '0'))
+  if (h > 23 || mi > 59 || s > 59 || (m[8] && Math.abs(zoneMinutes(m[8])) > 14 * 60)) return undefined
   // 2024-02-30 would roll over into March
-  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return undefined
-  return date
+  const check = new Date(Date.UTC(year, month, day))
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month || check.getUTCDate() !== day) return undefined
+  if (m[8]) return new Date(Date.UTC(year, month, day, h, mi, s, ms) - zoneMinutes(m[8]) * 60_000)
+  return new Date(year, month, day, h, mi, s, ms)
 }
 
 /** A number of exactly 10 characters is seconds, any other milliseconds. */

@@ -2,7 +2,8 @@
 // It bypasses the request service on purpose: no version or role fields, no envelope rules
 // (a 1401 here neither drops the token nor opens the login page), and it reads the answer itself.
 import { config } from '@/config'
-import { getStorageSync, uploadFile, REQUEST_TIMEOUT_MS } from '@/platform'
+import { uploadFile, REQUEST_TIMEOUT_MS } from '@/platform'
+import { uploadToken } from './session'
 import type { UploadResult } from '@/types/chat'
 
 export const UPLOAD_PATH = '/api/qiniu/upload'
@@ -44,16 +45,6 @@ export const UPLOAD_FAILED = '上传失败'
 export const LOGIN_FIRST = '请先登录'
 export const NO_CREDENTIAL = '未找到有效的登录凭证，请重新登录'
 
-function tokenOf(rule: NonNullable<UploadOptions['token']>): string | undefined {
-  const stored = getStorageSync<unknown>(config.tokenName)
-  if (rule === 'required-or-text' && typeof stored === 'string' && stored) return stored
-  if (stored && typeof stored === 'object') {
-    const token = (stored as { token?: unknown }).token
-    if (typeof token === 'string' && token) return token
-  }
-  return undefined
-}
-
 /** A text never carries the token, whatever a transport or a server puts into it. */
 function scrubbed(text: string, token: string | undefined): string {
   const out = token ? text.split(token).join('***') : text
@@ -85,7 +76,7 @@ export function readUploadAnswer(statusCode: number, body: string, checks: Uploa
 /** Stores one local file and answers its URL; fails with an UploadError. Shows nothing itself. */
 export async function uploadMediaToQiniu(filePath: string, fileType: UploadFileType, options: UploadOptions = {}): Promise<string> {
   const rule = options.token ?? 'optional'
-  const token = tokenOf(rule)
+  const token = uploadToken(rule === 'required-or-text')
   if (!token && rule === 'required') throw new UploadError(LOGIN_FIRST, 'login')
   if (!token && rule === 'required-or-text') throw new UploadError(NO_CREDENTIAL, 'token')
 

@@ -128,10 +128,13 @@ describe('bearer token', () => {
     ['a number', 5, undefined],
     ['nothing stored', undefined, undefined],
   ])('%s', async (_name, stored, header) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     if (stored !== undefined) setStorageSync('storage-token', stored)
     answer(200, { code: 0 })
     await request({ url: '/x' })
     expect(seen[0]?.headers.Authorization).toBe(header)
+    // a stored token that cannot be used is logged
+    expect(warn).toHaveBeenCalledTimes(stored !== undefined && !header ? 1 : 0)
   })
 
   it('goes only to the API origin', async () => {

@@ -1,10 +1,13 @@
 // Every REST call goes through here: base URL, version and role, bearer token, envelope rules.
 import { config } from '@/config'
-import { getStorageSync, removeStorageSync, showToast, redirectTo } from '@/platform'
+import { StorageKey } from '@/config/storage-keys'
+import { getStorageSync, showToast, redirectTo } from '@/platform'
 import { request as httpRequest, type HttpResponse } from '@/platform/http'
+import { LOGIN_PAGE } from '@/routes'
 import type { ResponseEnvelope } from '@/types/envelope'
 import { param2Object } from './param2Object'
 import { redact, redactUrl } from './redact'
+import { endLogin, storedToken } from './session'
 
 export interface RequestOptions {
   url?: string
@@ -14,23 +17,6 @@ export interface RequestOptions {
   header?: Record<string, string>
   responseType?: 'text' | 'arraybuffer'
   cookie?: boolean
-}
-
-export const LOGIN_PAGE = '/pages/login/index'
-
-/** The token in any of its stored forms, or undefined when unusable. */
-export function storedToken(): string | undefined {
-  const stored = getStorageSync<unknown>(config.tokenName)
-  if (stored === '' || stored == null) return undefined
-  let token: unknown
-  if (typeof stored === 'string') token = stored
-  else if (typeof stored === 'object') {
-    const rec = stored as { token?: unknown; accessToken?: unknown }
-    token = rec.token || rec.accessToken
-  }
-  if (typeof token === 'string' && token) return token
-  console.warn('⚠️ 存储的登录凭证不可用，请求不带 Authorization')
-  return undefined
 }
 
 /** A body counts as success when its code is absent, null, false, 0 or "". */
@@ -57,8 +43,7 @@ export function onLoginExpired(listener: () => void): () => void {
 }
 
 function expire(): void {
-  removeStorageSync(config.tokenName)
-  removeStorageSync('login_status')
+  endLogin()
   for (const listener of expiryListeners) {
     try {
       listener()
@@ -74,7 +59,7 @@ export async function request<T = ResponseEnvelope>(options: RequestOptions = {}
   const method = (options.method ?? 'get').toUpperCase()
   const path = options.url ?? ''
   const url = /^http/i.test(path) ? path : config.API + path
-  const role = getStorageSync<string>('storage-role') || 'PERSONAL'
+  const role = getStorageSync<string>(StorageKey.role) || 'PERSONAL'
   const fields: Record<string, unknown> = {
     version: config.version,
     role,

@@ -1,26 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { config } from '@/config'
-import { createPageHooks, PAGE_HOOKS } from '@/platform/navigation/lifecycle'
 import UserAgreement from '@/pages/UserAgreement/UserAgreement.vue'
 import Privacy from '@/pages/Privacy/Privacy.vue'
+import { mountPage } from '@/test-support'
+import request from '@/utils/x-request'
 import { parseHtmlContent } from './parseHtmlContent'
 
-const api = vi.hoisted(() => ({ getUserProtocolRecord: vi.fn(), getNoticeRecord: vi.fn() }))
-vi.mock('@/api/documents', () => api)
+vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
+const send = vi.mocked(request)
 
-async function loaded(page: Component) {
-  const hooks = createPageHooks()
-  const w = mount(page, { global: { provide: { [PAGE_HOOKS as symbol]: hooks } } })
-  hooks.fire('load', {})
-  await flushPromises()
-  return w
-}
-
+const loaded = async (page: Component) => (await mountPage(page)).w
 const record = (data: unknown) => Promise.resolve({ code: 0, data })
 
-beforeEach(() => api.getUserProtocolRecord.mockReset())
+beforeEach(() => {
+  send.mockReset()
+  document.body.innerHTML = ''
+})
 
 describe('agreement and privacy pages', () => {
   it.each([
@@ -28,7 +25,7 @@ describe('agreement and privacy pages', () => {
     ['privacy', Privacy, record({ userProtocol: '<p>协议正文</p>', privacyPolicy: '<p>政策</p>' }), '政策'],
     ['privacy with an empty policy', Privacy, record({ userProtocol: '<p>协议正文</p>', privacyPolicy: '' }), ''],
   ])('%s draws its document', async (_name, page, answer, text) => {
-    api.getUserProtocolRecord.mockReturnValueOnce(answer)
+    send.mockReturnValueOnce(answer)
     const w = await loaded(page)
     expect(w.get('.rich-text').text()).toBe(text)
     expect(w.text()).not.toContain('重试')
@@ -46,22 +43,22 @@ describe('agreement and privacy pages', () => {
     ],
     ['privacy, transport failure', Privacy, () => Promise.reject({ errMsg: 'request:fail' }), '获取隐私政策失败，请稍后重试'],
   ])('%s fails with its text and retries against the server', async (_name, page, answer, message) => {
-    api.getUserProtocolRecord.mockImplementationOnce(answer)
+    send.mockImplementationOnce(answer)
     const w = await loaded(page)
     expect(w.find('.rich-text').exists()).toBe(false)
     expect(w.text()).toContain(message)
     let answerRetry: (v: unknown) => void = () => undefined
-    api.getUserProtocolRecord.mockReturnValueOnce(new Promise((r) => (answerRetry = r)))
+    send.mockReturnValueOnce(new Promise((r) => (answerRetry = r)))
     await w.get('button').trigger('click')
     expect(w.text()).toContain('加载中...')
     answerRetry({ code: 0, data: { userProtocol: '<p>协议</p>', privacyPolicy: '<p>政策</p>' } })
     await flushPromises()
-    expect(api.getUserProtocolRecord).toHaveBeenCalledTimes(2)
+    expect(send).toHaveBeenCalledTimes(2)
     expect(w.find('.rich-text').exists()).toBe(true)
   })
 
   it('draws the document only through the sanitiser', async () => {
-    api.getUserProtocolRecord.mockReturnValueOnce(
+    send.mockReturnValueOnce(
       record({ userProtocol: '<p>正文</p><img src=x onerror="alert(1)"><script>alert(2)</script>' }),
     )
     const html = (await loaded(UserAgreement)).get('.rich-text').element.innerHTML

@@ -1,14 +1,14 @@
 // Loading one document of the "userProtocol" record, with the failed state and its retry.
 import { reactive } from 'vue'
-import { getUserProtocolRecord } from '@/api/documents'
+import { messageText } from '@/api/errors'
+import { fetchProperty } from '@/api/property'
 import type { UiPrefixConfig } from '@/types/config'
-import type { ResponseEnvelope } from '@/types/envelope'
 import { parseHtmlContent } from './parseHtmlContent'
 
 export const NO_CONTENT = '未获取到内容'
 
-/** Picks the document's HTML out of an answer, or throws { message } when the answer has none. */
-export type DocumentPicker = (answer: ResponseEnvelope<UiPrefixConfig>) => string | undefined
+/** Picks the document's HTML out of the record; undefined when it has none (an empty text draws an empty page). */
+export type DocumentPicker = (record: UiPrefixConfig | undefined) => string | undefined
 
 export function useDocument(pick: DocumentPicker, fallbackMessage: string) {
   const state = reactive({ htmlContent: '', loading: true, error: false, errorMessage: '' })
@@ -16,16 +16,22 @@ export function useDocument(pick: DocumentPicker, fallbackMessage: string) {
   async function load(): Promise<void> {
     state.loading = true
     state.error = false
+    let html: string | undefined
     try {
-      state.htmlContent = parseHtmlContent(pick(await getUserProtocolRecord()))
-      state.loading = false
+      html = pick(await fetchProperty('userProtocol'))
     } catch (err) {
-      state.loading = false
-      state.error = true
       // only `message`: a refusal that carries just `msg` gets the page's own text
-      const message = err && typeof err === 'object' ? (err as { message?: unknown }).message : undefined
-      state.errorMessage = typeof message === 'string' && message ? message : fallbackMessage
+      return fail(messageText(err, fallbackMessage))
     }
+    if (html === undefined) return fail(NO_CONTENT)
+    state.htmlContent = parseHtmlContent(html)
+    state.loading = false
+  }
+
+  function fail(message: string): void {
+    state.loading = false
+    state.error = true
+    state.errorMessage = message
   }
 
   return { state, load }

@@ -4,11 +4,13 @@ import { getStorageSync } from '@/platform'
 import NoticePopup from './NoticePopup.vue'
 import { cleanNoticeHtml } from './cleanNotice'
 
-const api = vi.hoisted(() => ({ getNoticeRecord: vi.fn() }))
-vi.mock('@/api/documents', () => api)
+import request from '@/utils/x-request'
+
+vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
+const send = vi.mocked(request)
 
 async function opened(answer: () => Promise<unknown>) {
-  api.getNoticeRecord.mockImplementationOnce(answer)
+  send.mockImplementationOnce(answer)
   const w = mount(NoticePopup, { attachTo: document.body })
   await w.vm.open()
   await flushPromises()
@@ -17,7 +19,7 @@ async function opened(answer: () => Promise<unknown>) {
 
 beforeEach(() => {
   localStorage.clear()
-  api.getNoticeRecord.mockReset()
+  send.mockReset()
 })
 
 describe('NoticePopup', () => {
@@ -58,7 +60,7 @@ describe('NoticePopup', () => {
 
   it('asks again on every open and keeps the answer that arrives last', async () => {
     let first!: (v: unknown) => void
-    api.getNoticeRecord
+    send
       .mockImplementationOnce(() => new Promise((r) => (first = r)))
       .mockImplementationOnce(() => Promise.resolve({ code: 0, data: { notice: '<p>第二次</p>' } }))
     const w = mount(NoticePopup)
@@ -68,7 +70,7 @@ describe('NoticePopup', () => {
     first({ code: 0, data: { notice: '<p>第一次</p>' } })
     await a
     await flushPromises()
-    expect(api.getNoticeRecord).toHaveBeenCalledTimes(2)
+    expect(send).toHaveBeenCalledTimes(2)
     expect(w.get('.rich-text').text()).toBe('第一次')
   })
 })

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import type { TabItem } from './types'
 
-const p = vi.hoisted(() => ({ calls: [] as string[], toasts: [] as string[], top: 'pages/money/index' }))
+const p = vi.hoisted(() => ({ calls: [] as string[], toasts: [] as string[], top: 'pages/money/index', refuse: new Set<string>() }))
 vi.mock('@/platform', async (original) => {
   const go =
     (op: string) =>
-    async ({ url }: { url: string }) =>
-      void p.calls.push(`${op} ${url}`)
+    async ({ url }: { url: string }) => {
+      p.calls.push(`${op} ${url}`)
+      if (p.refuse.has(url)) throw { errMsg: `${op}:fail page "${url}" failed to load` }
+    }
   return {
     ...(await original<typeof import('@/platform')>()),
     switchTab: go('switchTab'),
@@ -19,7 +21,8 @@ vi.mock('@/platform', async (original) => {
 })
 
 const { $emit } = await import('@/platform')
-const { goPath } = await import('@/utils/globelTarbar')
+const { createAppStore, storeKey } = await import('@/store')
+const { goPath } = await import('./tab-navigation')
 const { readJumpType } = await import('./useTabItems')
 const { default: Tabar } = await import('./Tabar.vue')
 
@@ -52,7 +55,7 @@ const userBar = (prefix = 'ubottom', texts = ['首页', '赚钱', '找人', '发
 
 const wrappers: VueWrapper[] = []
 async function bar(props: { url?: string; unreadCount?: number } = { url: '/pages/money/index' }) {
-  const w = mount(Tabar, { props })
+  const w = mount(Tabar, { props, global: { plugins: [[createAppStore(), storeKey]] } })
   wrappers.push(w)
   await nextTick()
   await nextTick()
@@ -67,6 +70,7 @@ beforeEach(() => {
   p.calls = []
   p.toasts = []
   p.top = 'pages/money/index'
+  p.refuse = new Set()
 })
 afterEach(() => {
   wrappers.splice(0).forEach((w) => w.unmount())
@@ -93,9 +97,11 @@ describe('jump types', () => {
     ['9 opens the second circle page', item(9, '/x', { pageId: 3 }), 'navigateTo /pages/home/circleInfo2/circleInfo2?id=3'],
     ['any other value opens nothing', item(12, '/pages/my/index'), undefined],
   ])('%s', async (_name, tapped, call) => {
-    goPath(tapped, 'name')
-    await Promise.resolve()
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    // true only when something opened
+    expect(await goPath(tapped, 'name')).toBe(!!call)
     expect(p.calls).toEqual(call ? [call] : [])
+    expect(info).toHaveBeenCalledTimes(tapped.jumpType === 3 || tapped.jumpType === 4 ? 1 : 0)
   })
 
   it.each([
@@ -162,6 +168,24 @@ describe('Tabar', () => {
     await here.findAll('.tabar__cell')[3]?.trigger('click')
     expect([current(here), current(other)]).toEqual([3, 3])
     expect(p.calls).toEqual(['switchTab /pages/found/index'])
+  })
+
+  it('a tap whose page does not open leaves every bar on the item the user is still on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    localStorage.setItem('uiPrefixOne', JSON.stringify(userBar()))
+    p.refuse.add('/pages/found/index')
+    const here = await bar({ url: '/pages/money/index' })
+    const other = await bar({ url: '/pages/my/index' })
+    await here.findAll('.tabar__cell')[3]?.trigger('click')
+    await flushPromises()
+    expect([current(here), current(other)]).toEqual([1, 1])
+    expect(warn).toHaveBeenCalledWith('⚠️ 切换标签页失败', expect.objectContaining({ errMsg: expect.stringContaining('failed to load') }))
+    // a later tap tries again
+    p.refuse.clear()
+    await here.findAll('.tabar__cell')[3]?.trigger('click')
+    await flushPromises()
+    expect(p.calls).toEqual(['switchTab /pages/found/index', 'switchTab /pages/found/index'])
+    expect(current(here)).toBe(3)
   })
 
   it('a tap on an item without a path only says so', async () => {

@@ -1,5 +1,5 @@
-// The items of the tab bar, from the stored UI configuration of the stored user's role.
-import { getStorageSync } from '@/platform'
+// The items of the tab bar, from the UI configuration of the stored user's role.
+import type { UiState } from '@/store/modules/ui'
 import type { TabItem } from './types'
 
 const BUILT_IN: readonly Omit<TabItem, 'badge' | 'jumpType' | 'textColor' | 'textColorSelected'>[] = [
@@ -74,30 +74,21 @@ export function itemsFromRecord(record: Record<string, unknown>, prefix: 'ubotto
   })
 }
 
-const stored = (key: string): unknown => {
-  const value = getStorageSync<unknown>(key)
-  return value === '' || value === null ? undefined : value
-}
+/** What the items are built from: the stored user record and the two tab-bar records of the store. */
+export type TabRecords = Pick<UiState, 'uiPrefixOne' | 'uiPrefixTwo'> & { user: unknown }
 
 /**
- * The items for the stored user's role; undefined keeps the bar's list as it was (a role that is
- * neither PERSONAL nor COMPANY). Both lists come from one record: a company user without a stored
+ * The items for the user's role; undefined keeps the bar's list as it was (a role that is
+ * neither PERSONAL nor COMPANY). Both lists come from one record: a company user without a
  * "ui.company" record reads the cbottom fields of "ui.user".
  */
-export function buildTabItems(unread: number): TabItem[] | undefined {
-  try {
-    const user = stored('user-info') as { role?: unknown } | undefined
-    const role = user && typeof user === 'object' && user.role ? user.role : 'PERSONAL'
-    const chosen = role === 'PERSONAL' ? stored('uiPrefixOne') : role === 'COMPANY' ? stored('uiPrefixTwo') : undefined
-    const record = chosen ?? stored('uiPrefixOne')
-    if (record === undefined) return defaultTabItems(unread)
-    if (typeof record !== 'object' || Array.isArray(record)) throw new Error('unreadable tab bar record')
-    const rec = record as Record<string, unknown>
-    if (role === 'PERSONAL') return withBadge(itemsFromRecord(rec, 'ubottom'), unread)
-    if (role === 'COMPANY') return withBadge(itemsFromRecord(rec, 'cbottom'), unread)
-    return undefined
-  } catch (err) {
-    console.warn('⚠️ 读取标签栏配置失败，使用默认标签', err)
-    return defaultTabItems(unread)
-  }
+export function buildTabItems(unread: number, r: TabRecords): TabItem[] | undefined {
+  const user = r.user as { role?: unknown } | undefined
+  const role = user && typeof user === 'object' && user.role ? user.role : 'PERSONAL'
+  const chosen = role === 'PERSONAL' ? r.uiPrefixOne : role === 'COMPANY' ? r.uiPrefixTwo : null
+  const record = chosen ?? r.uiPrefixOne
+  if (!record) return defaultTabItems(unread)
+  if (role === 'PERSONAL') return withBadge(itemsFromRecord(record, 'ubottom'), unread)
+  if (role === 'COMPANY') return withBadge(itemsFromRecord(record, 'cbottom'), unread)
+  return undefined
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createStore } from 'vuex'
-import { city } from '@/store/modules/city'
+import { createAppStore, storeKey } from '@/store'
 import type { CityEntry } from '@/types/city'
 import XCitySelect from './XCitySelect.vue'
 
@@ -22,9 +21,9 @@ const located = (cityName: unknown) =>
 let w: VueWrapper | undefined
 
 async function selector(props: Record<string, unknown> = {}, current: unknown = null) {
-  const store = createStore({ modules: { city } })
+  const store = createAppStore()
   await store.dispatch('city/setData', { current })
-  w = mount(XCitySelect, { props, global: { plugins: [store] } })
+  w = mount(XCitySelect, { props, global: { plugins: [[store, storeKey]] } })
   await flushPromises()
   return w
 }

@@ -1,5 +1,6 @@
 // The city of the current position for the selector's location tile.
-import { onBeforeUnmount, ref } from 'vue'
+import { ref } from 'vue'
+import { useAlive } from '@/composables/useAlive'
 import type { AmapRegeocode } from '@/utils/amap'
 import { getLocation } from '@/utils/x-tools'
 
@@ -19,18 +20,17 @@ export function cityOf(data: AmapRegeocode | undefined): string {
 export function useLocatedCity() {
   const position = ref('')
   const poTips = ref('重新定位')
-  let alive = true
-  onBeforeUnmount(() => (alive = false))
+  const alive = useAlive()
 
   async function locate(): Promise<void> {
     poTips.value = '定位中...'
     try {
       const name = cityOf((await getLocation()).regeocodeData)
-      if (alive && name) position.value = name.replace('市', '')
+      if (alive() && name) position.value = name.replace('市', '')
     } catch {
       // refused or failed: the tile offers another try
     } finally {
-      if (alive) poTips.value = '重新定位'
+      if (alive()) poTips.value = '重新定位'
     }
   }
 

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createStore } from 'vuex'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import * as platform from '@/platform'
-import { createPageHooks, PAGE_HOOKS, type Query } from '@/platform/navigation/lifecycle'
-import { city, type CityState } from '@/store/modules/city'
+import type { Query } from '@/platform/navigation/lifecycle'
+import { mountPage } from '@/test-support'
 import type { CityEntry } from '@/types/city'
 import CityPage from './index.vue'
 
@@ -22,11 +21,7 @@ vi.mock('@/components/XCitySelect/cityData', async (real) => ({
 }))
 
 async function opened(query: Query) {
-  const store = createStore<{ city: CityState }>({ modules: { city } })
-  const hooks = createPageHooks()
-  const w = mount(CityPage, { global: { plugins: [store], provide: { [PAGE_HOOKS as symbol]: hooks } } })
-  hooks.fire('load', query)
-  await flushPromises()
+  const { w, store } = await mountPage(CityPage, { query, show: false })
   return { w, store }
 }
 

@@ -5,9 +5,11 @@ import { showToast } from '@/platform'
 import request from '@/utils/x-request'
 import RegisterPage from './resigter/resigter.vue'
 import ResetPage from './resetPassworld/resetPassworld.vue'
-import { answerBy, button, CAPTCHA, fill, input, mountPage, type Answer } from './testing'
+import { answerBy, button, CAPTCHA, fill, input, mountPage, type Answer } from '@/test-support'
 
 vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
+// The store loads the cipher module lazily; have it loaded before the clocks are faked.
+await import('@/utils/crypto')
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), showToast: vi.fn() }))
 const send = vi.mocked(request)
 const toast = vi.mocked(showToast)

@@ -5,9 +5,11 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform'
 import request from '@/utils/x-request'
 import LoginPage from './index.vue'
-import { answerBy, button, CAPTCHA, fill, input, mountPage, type Answer } from './testing'
+import { answerBy, button, CAPTCHA, fill, input, mountPage, type Answer } from '@/test-support'
 
 vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
+// The store loads the cipher module lazily; have it loaded before the clocks are faked.
+await import('@/utils/crypto')
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), showToast: vi.fn() }))
 const send = vi.mocked(request)
 const toast = vi.mocked(showToast)
@@ -198,7 +200,8 @@ describe('login', () => {
 
   it.each([
     ['message', { code: 500, message: '账号或密码错误' }, '账号或密码错误'],
-    ['msg only', { code: 500, msg: '该手机号未注册' }, '该手机号未注册'],
+    // only `message` counts here: a refusal that carries just `msg` gets the page's text
+    ['msg only', { code: 500, msg: '该手机号未注册' }, '登录失败'],
     ['no text', { errMsg: 'request:fail timeout' }, '登录失败'],
   ])('refusal with %s: its text or the fallback; password mode keeps every field', async (_, rejection, text) => {
     backend({ '/loginByPwd': () => Promise.reject(rejection) })

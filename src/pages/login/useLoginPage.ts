@@ -1,51 +1,27 @@
 // State and actions of the login page.
 import { computed, reactive, ref, toRef } from 'vue'
-import { useStore } from 'vuex'
-import {
-  getStorageSync,
-  getSystemInfoSync,
-  navigateBack,
-  navigateTo,
-  onLoad,
-  onShow,
-  onUnload,
-  setStorageSync,
-  showToast,
-  switchTab,
-} from '@/platform'
-import { errorText, type ResponseEnvelope } from '@/types/envelope'
-import request from '@/utils/x-request'
-import { useSmsCode } from '@/utils/useSmsCode'
-import { ROLE_KEY } from '@/store/modules/user'
-import { AGREEMENT_FIRST, storedBackground, type UiBackground } from './shared'
+import { StorageKey } from '@/config/storage-keys'
+import { getSystemInfoSync, navigateBack, navigateTo, onLoad, onShow, onUnload, setStorageSync, showToast, switchTab } from '@/platform'
+import { errorText, messageText } from '@/api/errors'
+import { useSmsCode } from '@/composables/useSmsCode'
+import { PAGES } from '@/routes'
+import { useAppStore } from '@/store'
+import { loginPageLoggedIn, markLoggedIn } from '@/utils/session'
+import { AGREEMENT_FIRST } from './shared'
 
 export type LoginType = 'code' | 'password'
-
-export const HOME_TAB = '/pages/shouye/shouye'
 
 const BACK_AFTER_LOGIN_MS = 500
 const BACK_WHEN_LOGGED_IN_MS = 100
 
-/** Stricter than the app's probe: the flag AND a usable stored token. */
-function loggedIn(): boolean {
-  const status = getStorageSync<unknown>('login_status')
-  if (status !== true && status !== 'true') return false
-  const token = getStorageSync<unknown>('storage-token')
-  if (typeof token === 'string') return token !== ''
-  return (
-    !!token && typeof token === 'object' && typeof (token as { token?: unknown }).token === 'string' && !!(token as { token: string }).token
-  )
-}
-
 export function useLoginPage() {
-  const store = useStore()
+  const store = useAppStore()
   const loginType = ref<LoginType>('password')
   const form = reactive({ username: '', password: '', captchaCode: '' })
   const code = ref('')
   const showPassword = ref(false)
   const isAgreed = ref(false)
   const submitting = ref(false)
-  const uiPrefix = ref<UiBackground>()
   const statusBarHeight = ref(0)
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
@@ -55,7 +31,7 @@ export function useLoginPage() {
     beforeSend: () => agreed(),
   })
 
-  const backgroundImageUrl = computed(() => uiPrefix.value?.background || storedBackground())
+  const backgroundImageUrl = computed(() => store.getters['ui/background'])
 
   function later(fn: () => void, ms: number): void {
     const t = setTimeout(() => (timers.delete(t), fn()), ms)
@@ -67,17 +43,9 @@ export function useLoginPage() {
     return isAgreed.value
   }
 
-  async function loadUIConfig(): Promise<void> {
-    const stored = getStorageSync<UiBackground>('uiPrefix')
-    if (stored && typeof stored === 'object') uiPrefix.value = stored
-    try {
-      const answer = await request<ResponseEnvelope<UiBackground>>({ url: '/api/sys/property/prefix/ui', method: 'GET' })
-      if (answer.code !== 0 || !answer.data) return
-      setStorageSync('uiPrefix', answer.data)
-      uiPrefix.value = answer.data
-    } catch {
-      // Silent: the stored record keeps the background.
-    }
+  // The "ui" record again, for its background; any failure is silent and keeps the stored one.
+  function loadUIConfig(): void {
+    store.dispatch('ui/getUIPrefix').catch(() => undefined)
   }
 
   function switchLoginType(type: LoginType): void {
@@ -89,7 +57,7 @@ export function useLoginPage() {
   }
 
   function goHome(): void {
-    switchTab({ url: HOME_TAB }).catch((err) => console.error('❌ 切换到首页失败', err))
+    switchTab({ url: PAGES.homeTab }).catch((err) => console.error('❌ 切换到首页失败', err))
   }
 
   function reloadUser(): void {
@@ -113,7 +81,8 @@ export function useLoginPage() {
         await store.dispatch('user/loginPassword', { phone: form.username, password: form.password, role: 'PERSONAL' })
       }
     } catch (err) {
-      showToast({ title: errorText(err, '登录失败'), icon: 'none' })
+      // The server's `message` only: a refusal that carries just `msg` gets this page's text.
+      showToast({ title: messageText(err, '登录失败'), icon: 'none' })
       if (mode === 'code') {
         form.captchaCode = ''
         void sms.refreshCaptcha()
@@ -122,8 +91,8 @@ export function useLoginPage() {
       return
     }
     store.commit('user/SET_ROLE', 'PERSONAL')
-    setStorageSync(ROLE_KEY, 'PERSONAL')
-    setStorageSync('login_status', true)
+    setStorageSync(StorageKey.role, 'PERSONAL')
+    markLoggedIn()
     showToast({ title: '登录成功', icon: 'success' })
     // Reloaded at once, so the record follows however the page is left.
     reloadUser()
@@ -143,10 +112,10 @@ export function useLoginPage() {
     statusBarHeight.value = getSystemInfoSync().statusBarHeight || 0
     loginType.value = 'password'
     form.password = ''
-    if (loggedIn()) later(() => navigateBack().catch(() => undefined), BACK_WHEN_LOGGED_IN_MS)
+    if (loginPageLoggedIn()) later(() => navigateBack().catch(() => undefined), BACK_WHEN_LOGGED_IN_MS)
     void sms.refreshCaptcha()
   })
-  onShow(() => void loadUIConfig())
+  onShow(loadUIConfig)
   onUnload(() => {
     for (const t of timers) clearTimeout(t)
     timers.clear()
@@ -165,7 +134,7 @@ export function useLoginPage() {
     switchLoginType,
     handleLogin,
     goBack,
-    goToRegister: open('/pages/login/resigter/resigter'),
-    goToForgetPassword: open('/pages/login/resetPassworld/resetPassworld', () => showToast({ title: '跳转失败', icon: 'none' })),
+    goToRegister: open(PAGES.register),
+    goToForgetPassword: open(PAGES.resetPassword, () => showToast({ title: '跳转失败', icon: 'none' })),
   }
 }

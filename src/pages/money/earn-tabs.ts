@@ -1,5 +1,5 @@
 // The earn tab's two tab sets, their default sort keys and their sort chips.
-import type { ClassifyRecord } from '@/api/recruit'
+import type { ClassifyRecord } from '@/api/property'
 import type { TabKey } from './list-bodies'
 
 export interface SortChip {

@@ -1,9 +1,13 @@
 // The earn tab's captions and chip rows: tab captions, industries, hot cities and positions.
 import { ref } from 'vue'
+import { StorageKey } from '@/config/storage-keys'
 import { getStorageSync, setStorageSync } from '@/platform'
-import { fetchClassifyPrefix, fetchPositions, type ClassifyRecord } from '@/api/recruit'
+import { fetchProperty, type ClassifyRecord } from '@/api/property'
+import { fetchPositions } from '@/api/recruit'
+import { useAppStore } from '@/store'
 import type { DictionaryGroup } from '@/types/config'
 import type { PositionRecord } from '@/types/recruit'
+import { childrenOf, groupByName } from '@/utils/dictionary'
 import type { TabKey } from './list-bodies'
 
 /** A chip: the text shown and the value it stands for. */
@@ -16,68 +20,59 @@ export interface Chip {
 export const ALL_CHIP: Readonly<Chip> = { dictName: '全部', dictValue: 'all' }
 const JOB_TABS: readonly string[] = ['临时工', '全职', '挑战']
 
-function storedDictionary(): DictionaryGroup[] | undefined {
-  const stored = getStorageSync<unknown>('storage-dictionary')
-  return Array.isArray(stored) ? (stored as DictionaryGroup[]) : undefined
-}
-
-function childrenOf(dict: DictionaryGroup[], name: string): Chip[] {
-  const group = dict.find((g) => g?.dictName === name)
-  return Array.isArray(group?.children) ? group.children.map((c) => ({ dictName: c.dictName, dictValue: c.dictValue, id: c.id })) : []
-}
+const chipsOf = (dict: DictionaryGroup[], name: string): Chip[] =>
+  childrenOf(groupByName(dict, name)).map((c) => ({ dictName: c.dictName, dictValue: c.dictValue, id: c.id }))
 
 function positionChip(p: PositionRecord): Chip {
   return { dictName: p.position ?? p.dictName ?? '', dictValue: p.position ?? p.dictValue ?? '', id: p.id }
 }
 
+function storedClassify(): ClassifyRecord | undefined {
+  const stored = getStorageSync<ClassifyRecord>(StorageKey.classifyPrefix)
+  return stored && typeof stored === 'object' ? stored : undefined
+}
+
 export function useEarnChips() {
-  const stored = getStorageSync<ClassifyRecord>('classifyPrefix')
-  const classifyPrefix = ref<ClassifyRecord | undefined>(stored && typeof stored === 'object' ? stored : undefined)
+  const store = useAppStore()
+  const classifyPrefix = ref<ClassifyRecord | undefined>(storedClassify())
   const industryTags = ref<Chip[]>([])
   const inTags = ref<Chip[]>([])
   const personTags = ref<Chip[]>([])
 
   /** The captions; falls back to the stored record, and fails only when there is none. */
   async function getClassifyPrefix(): Promise<void> {
-    let failure: unknown
+    let failure: unknown = new Error('classify record missing')
     try {
-      const answer = await fetchClassifyPrefix()
-      if (answer.code === 0 && answer.data) {
-        setStorageSync('classifyPrefix', answer.data)
-        classifyPrefix.value = answer.data
+      const record = await fetchProperty('classify')
+      if (record) {
+        setStorageSync(StorageKey.classifyPrefix, record)
+        classifyPrefix.value = record
         return
       }
-      failure = answer
     } catch (err) {
       failure = err
     }
-    const kept = getStorageSync<ClassifyRecord>('classifyPrefix')
-    if (kept && typeof kept === 'object') classifyPrefix.value = kept
+    const kept = storedClassify()
+    if (kept) classifyPrefix.value = kept
     else throw failure
   }
 
   function getIndustryTags(tab: TabKey | ''): void {
-    try {
-      const dict = storedDictionary()
-      if (!dict) industryTags.value = [ALL_CHIP]
-      else if (!JOB_TABS.includes(tab)) industryTags.value = []
-      else industryTags.value = [ALL_CHIP, ...childrenOf(dict, '行业')]
-    } catch {
-      industryTags.value = [ALL_CHIP]
-    }
+    const dict = store.getters['app/storedDictionary']
+    if (!dict) industryTags.value = [ALL_CHIP]
+    else if (!JOB_TABS.includes(tab)) industryTags.value = []
+    else industryTags.value = [ALL_CHIP, ...chipsOf(dict, '行业')]
   }
 
   function getCityTags(): void {
-    const dict = storedDictionary()
-    if (dict) inTags.value = [ALL_CHIP, ...childrenOf(dict, '热门城市')]
+    const dict = store.getters['app/storedDictionary']
+    if (dict) inTags.value = [ALL_CHIP, ...chipsOf(dict, '热门城市')]
   }
 
   async function getPersonTags(): Promise<void> {
     try {
-      const answer = await fetchPositions()
-      if (answer.code !== 0 || !Array.isArray(answer.data)) throw answer
-      const chips = answer.data.flatMap((p) => [positionChip(p), ...(p.children ?? []).map(positionChip)])
-      personTags.value = [ALL_CHIP, ...chips]
+      const positions = await fetchPositions()
+      personTags.value = [ALL_CHIP, ...positions.flatMap((p) => [positionChip(p), ...(p.children ?? []).map(positionChip)])]
     } catch {
       personTags.value = [ALL_CHIP]
     }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { createPageHooks, PAGE_HOOKS } from '@/platform/navigation/lifecycle'
+import { createAppStore } from '@/store'
+import { mountPage } from '@/test-support'
+import { storedUser } from '@/utils/session'
 
 const nav = vi.hoisted(() => ({ calls: [] as string[], refuse: new Set<string>() }))
 vi.mock('@/platform', async (original) => {
@@ -17,6 +18,11 @@ const { firstTabTarget, jumpToFirstTab } = await import('./useFirstTab')
 const { default: SplashPage } = await import('./index.vue')
 
 const put = (entries: Record<string, unknown>) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, JSON.stringify(v)))
+/** What the splash reads, as a store built from storage now would hold it. */
+function records() {
+  const { uiPrefix, uiPrefixOne, uiPrefixTwo } = createAppStore().state.ui
+  return { user: storedUser(), uiPrefix, uiPrefixOne, uiPrefixTwo }
+}
 
 beforeEach(() => {
   localStorage.clear()
@@ -68,7 +74,7 @@ const targets: [string, Record<string, unknown>, string][] = [
 describe('first tab', () => {
   it.each(targets)('%s', (_name, storage, target) => {
     put(storage)
-    expect(firstTabTarget()).toBe(target)
+    expect(firstTabTarget(records())).toBe(target)
   })
 
   // [case, storage, refused operations, navigation calls in order]
@@ -86,34 +92,33 @@ describe('first tab', () => {
       ['switchTab /nowhere', 'reLaunch'],
       ['switchTab /nowhere', 'reLaunch /nowhere', 'switchTab /pages/shouye/shouye'],
     ],
-    ['a target that is no text opens the earn tab', { uiPrefixOne: { ubottom1JumpUrl: 42 } }, [], ['switchTab /pages/money/index']],
-    [
-      'a stored record of the wrong kind opens the earn tab',
-      { uiPrefixOne: 'broken' },
-      ['switchTab /pages/money/index'],
-      ['switchTab /pages/money/index'],
-    ],
+    ['a stored record of the wrong kind counts as none', { uiPrefixOne: 'broken' }, [], ['switchTab /pages/money/index']],
   ] as [string, Record<string, unknown>, string[], string[]][])('%s', async (_name, storage, refused, calls) => {
     put(storage)
     nav.refuse = new Set(refused)
-    await jumpToFirstTab()
+    await jumpToFirstTab(records())
     expect(nav.calls).toEqual(calls)
+  })
+
+  it('a target that is no text opens the earn tab, and says why in the log', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    put({ uiPrefixOne: { ubottom1JumpUrl: 42 } })
+    await jumpToFirstTab(records())
+    expect(nav.calls).toEqual(['switchTab /pages/money/index'])
+    expect(warn).toHaveBeenCalledWith('⚠️ 读取首个标签页失败', expect.any(Error))
   })
 })
 
 describe('SplashPage', () => {
-  function show() {
-    const hooks = createPageHooks()
-    const wrapper = mount(SplashPage, { global: { provide: { [PAGE_HOOKS as symbol]: hooks } } })
-    hooks.fire('load', {})
-    hooks.fire('show')
+  async function show() {
+    const { w: wrapper, hooks } = await mountPage(SplashPage)
     hooks.fire('ready')
     return { hooks, wrapper }
   }
 
   it('opens the first tab 3000 ms after its first drawing', async () => {
     vi.useFakeTimers()
-    show()
+    await show()
     await vi.advanceTimersByTimeAsync(2999)
     expect(nav.calls).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
@@ -122,23 +127,22 @@ describe('SplashPage', () => {
 
   it('closed before 3000 ms it opens nothing', async () => {
     vi.useFakeTimers()
-    const { hooks } = show()
+    const { hooks } = await show()
     await vi.advanceTimersByTimeAsync(1000)
     hooks.fire('unload')
     await vi.advanceTimersByTimeAsync(5000)
     expect(nav.calls).toEqual([])
   })
 
-  it('draws the stored start pictures, else its own icon', () => {
+  it('draws the stored start pictures, else its own icon', async () => {
     put({ uiPrefix: { startIcon: 'http://img.example/icon.png', startBgImage: 'http://img.example/bg.png' } })
-    const srcs = show()
-      .wrapper.findAll('img')
-      .map((img) => img.attributes('src'))
+    const srcs = (await show()).wrapper.findAll('img').map((img) => img.attributes('src'))
     expect(srcs).toEqual(['http://img.example/bg.png', 'http://img.example/icon.png'])
     localStorage.clear()
-    const own = show().wrapper.findAll('img')
+    const { wrapper } = await show()
+    const own = wrapper.findAll('img')
     expect(own).toHaveLength(1)
     expect(own[0]?.attributes('src')).toMatch(/^data:image\/svg|qidong/)
-    expect(show().wrapper.text()).toContain('ZanvoAPP')
+    expect(wrapper.text()).toContain('ZanvoAPP')
   })
 })

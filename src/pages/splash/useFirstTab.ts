@@ -1,21 +1,14 @@
 // Which tab the app opens after the splash screen, and the fallbacks when it cannot.
-import { getStorageSync, reLaunch, switchTab } from '@/platform'
+import { reLaunch, switchTab } from '@/platform'
+import { PAGES } from '@/routes'
+import type { UiState } from '@/store/modules/ui'
 
 export const SPLASH_MS = 3000
-export const EARN_TAB = '/pages/money/index'
-export const HOME_TAB = '/pages/shouye/shouye'
+export const EARN_TAB = PAGES.earnTab
+export const HOME_TAB = PAGES.homeTab
 
-const stored = (key: string): unknown => {
-  const value = getStorageSync<unknown>(key)
-  return value === '' || value === null ? undefined : value
-}
-
-function record(key: string): Record<string, unknown> | undefined {
-  const value = stored(key)
-  if (value === undefined) return undefined
-  if (typeof value !== 'object' || Array.isArray(value)) throw new Error(`${key} is not a record`)
-  return value as Record<string, unknown>
-}
+/** What the choice reads: the stored user record (logout removes it) and the UI records of the store. */
+export type FirstTabRecords = Pick<UiState, 'uiPrefix' | 'uiPrefixOne' | 'uiPrefixTwo'> & { user: unknown }
 
 function targetOf(rec: Record<string, unknown>, field: string, fallback: string): string {
   const value = rec[field]
@@ -24,27 +17,22 @@ function targetOf(rec: Record<string, unknown>, field: string, fallback: string)
   return value
 }
 
-/** The first tab named by the stored role's UI configuration; the "ui" record only when the role's own is missing. */
-export function firstTabTarget(): string {
-  const user = stored('user-info') as { role?: unknown } | undefined
+/** The first tab named by the user's role's UI record; the "ui" record only when the role's own is missing. */
+export function firstTabTarget(r: FirstTabRecords): string {
+  const user = r.user as { role?: unknown } | undefined
   const role = user && typeof user === 'object' && user.role ? user.role : 'PERSONAL'
-  let target = EARN_TAB
-  let own: Record<string, unknown> | undefined
-  if (role === 'PERSONAL') own = record('uiPrefixOne')
-  else if (role === 'COMPANY') own = record('uiPrefixTwo')
+  let target: string = EARN_TAB
+  const own = role === 'PERSONAL' ? r.uiPrefixOne : role === 'COMPANY' ? r.uiPrefixTwo : null
   if (own) target = targetOf(own, role === 'COMPANY' ? 'cbottom1JumpUrl' : 'ubottom1JumpUrl', target)
-  else {
-    const ui = record('uiPrefix')
-    if (ui) target = targetOf(ui, 'ubottom1JumpUrl', target)
-  }
+  else if (r.uiPrefix) target = targetOf(r.uiPrefix, 'ubottom1JumpUrl', target)
   return target.startsWith('/') ? target : `/${target}`
 }
 
 /** Tab switch, else relaunch on the target (a page that is no tab), else the home tab. */
-export async function jumpToFirstTab(): Promise<void> {
+export async function jumpToFirstTab(records: FirstTabRecords): Promise<void> {
   let target: string
   try {
-    target = firstTabTarget()
+    target = firstTabTarget(records)
   } catch (err) {
     console.warn('⚠️ 读取首个标签页失败', err)
     await switchTab({ url: EARN_TAB }).catch((e) => console.error('❌ 打开赚钱页失败', e))

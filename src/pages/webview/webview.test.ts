@@ -1,18 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
 import * as platform from '@/platform'
-import { createPageHooks, PAGE_HOOKS, type Query } from '@/platform/navigation/lifecycle'
+import type { Query } from '@/platform/navigation/lifecycle'
+import { mountPage } from '@/test-support'
 import WebviewPage from './webview.vue'
 
 vi.mock('@/platform', async (real) => ({ ...(await real<typeof platform>()), showToast: vi.fn() }))
 
-async function opened(query: Query) {
-  const hooks = createPageHooks()
-  const w = mount(WebviewPage, { global: { provide: { [PAGE_HOOKS as symbol]: hooks } } })
-  hooks.fire('load', query)
-  await flushPromises()
-  return w
-}
+const opened = async (query: Query) => (await mountPage(WebviewPage, { query, show: false })).w
 
 describe('web-view page', () => {
   it.each([

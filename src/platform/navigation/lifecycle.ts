@@ -1,7 +1,7 @@
 // Page life-cycle hooks. A page (and any component inside it) registers them during setup;
 // the page host fires them as the page stack changes.
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
-import { $on } from '../events'
+import { $on, type EventListener, type EventName } from '../events'
 
 export type Query = Record<string, string>
 export interface ScrollInfo {
@@ -67,8 +67,8 @@ export const onPageScroll = (fn: HookMap['pageScroll']) => register('pageScroll'
 export const onReachBottom = (fn: HookMap['reachBottom']) => register('reachBottom', fn)
 
 /** A global-event listener owned by the calling screen: removed when the screen unloads. */
-export function usePageEvent(name: string, fn: (...args: never[]) => void): () => void {
-  const off = $on(name, fn as (...args: unknown[]) => void)
+export function usePageEvent<K extends EventName>(name: K, fn: EventListener<K>): () => void {
+  const off = $on(name, fn)
   register('unload', off)
   onUnmounted(off)
   return off

@@ -4,6 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import PageHost from '../PageHost.vue'
 import { onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, registerPages, resetNavigation, switchTab } from './stack'
+import { registerRoutes } from './routes'
 
 let log: string[] = []
 
@@ -23,7 +24,18 @@ function page(name: string) {
   })
 }
 
+registerRoutes([
+  { path: '/pages/splash/index', custom: true },
+  { path: '/pages/money/index', custom: true, tab: true },
+  { path: '/pages/my/index', custom: true, tab: true },
+  { path: '/packages/money/detail/detail', title: '岗位详情' },
+  { path: '/packages/money/filter/index', title: '筛选' },
+  { path: '/packages/money/tougao/tougao', title: '投稿' },
+])
+// The network is down for this page's code until the test says otherwise.
+let offline = true
 registerPages({
+  '/packages/money/tougao/tougao': () => (offline ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : page('tougao')()),
   '/pages/money/index': page('money'),
   '/pages/my/index': page('my'),
   '/packages/money/detail/detail': page('detail'),
@@ -51,6 +63,16 @@ describe('navigation', () => {
     await reLaunch({ url: '/pages/money/index' })
     await expect(navigateTo({ url: '/pages/index/index' })).rejects.toMatchObject({ errMsg: expect.stringContaining('not found') })
     expect(routes()).toEqual(['pages/money/index'])
+  })
+
+  it('a page whose code does not arrive says so, leaves the stack as it was, and loads on the next try', async () => {
+    await reLaunch({ url: '/pages/money/index' })
+    await expect(navigateTo({ url: '/packages/money/tougao/tougao' })).rejects.toMatchObject({ errMsg: expect.stringContaining('failed to load') })
+    expect(routes()).toEqual(['pages/money/index'])
+    expect(document.querySelector('.platform-toast')?.textContent).toContain('页面加载失败，请检查网络后重试')
+    offline = false
+    await navigateTo({ url: '/packages/money/tougao/tougao' })
+    expect(routes()).toEqual(['pages/money/index', 'packages/money/tougao/tougao'])
   })
 
   it('reaches tab pages only by switching or relaunching', async () => {

@@ -4,6 +4,7 @@ import { markRaw, reactive, type Component } from 'vue'
 import { createPageHooks, type PageHooks, type Query } from './lifecycle'
 import { findRoute, type RouteEntry } from './routes'
 import { parseUrl } from './url'
+import { showToast } from '../ui'
 import EmptyPage from './EmptyPage.vue'
 
 export interface PageInstance {
@@ -70,6 +71,9 @@ async function resolvePage(op: string, url: string) {
       const mod = (await loader()) as { default?: Component }
       component = mod.default ?? EmptyPage
     } catch (err) {
+      // The page's code did not arrive (network down): say so; the stack stays as it was and the
+      // next attempt loads it afresh.
+      showToast({ title: '页面加载失败，请检查网络后重试', icon: 'none' })
       throw fail(op, `page "${url}" failed to load: ${err instanceof Error ? err.message : String(err)}`)
     }
   }

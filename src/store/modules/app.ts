@@ -1,27 +1,42 @@
 // The dictionary and the app settings, refreshed at every return to the foreground.
 import type { Module } from 'vuex'
+import { StorageKey } from '@/config/storage-keys'
 import { getStorageSync, setStorageSync } from '@/platform'
-import request from '@/utils/x-request'
-import type { ResponseEnvelope } from '@/types/envelope'
+import { isUnconfirmed } from '@/api/errors'
+import { fetchDictionary, fetchSettings } from '@/api/settings'
 import type { DictionaryGroup, SettingsRecord } from '@/types/config'
-
-export const DICTIONARY_KEY = 'storage-dictionary'
+import { dictOptions, type DictOption } from '@/utils/dictionary'
 
 export interface AppState {
   dictionary: DictionaryGroup[]
+  /** whether a dictionary was ever stored: screens tell "none yet" from an empty one */
+  dictionaryStored: boolean
   setting: SettingsRecord | null
 }
 
-function storedDictionary(): DictionaryGroup[] {
-  const stored = getStorageSync<unknown>(DICTIONARY_KEY)
-  return Array.isArray(stored) ? (stored as DictionaryGroup[]) : []
+export interface AppGetters {
+  /** the stored dictionary, or undefined while none has ever been stored */
+  'app/storedDictionary': DictionaryGroup[] | undefined
+  /** the dictionary lookup: the options of the group whose dictValue is the key */
+  'app/dictOptions': (key?: string) => DictOption[]
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+function initialState(): AppState {
+  const stored = getStorageSync<unknown>(StorageKey.dictionary)
+  const list = Array.isArray(stored) ? (stored as DictionaryGroup[]) : undefined
+  return { dictionary: list ?? [], dictionaryStored: !!list, setting: null }
+}
 
 export const app: Module<AppState, unknown> = {
   namespaced: true,
-  state: () => ({ dictionary: storedDictionary(), setting: null }),
+  state: initialState,
+  getters: {
+    storedDictionary: (state): AppGetters['app/storedDictionary'] => (state.dictionaryStored ? state.dictionary : undefined),
+    dictOptions:
+      (state): AppGetters['app/dictOptions'] =>
+      (key = '') =>
+        dictOptions(state.dictionary, key),
+  },
   mutations: {
     SET_DATA(state, fields: Partial<AppState>) {
       Object.assign(state, fields)
@@ -30,17 +45,27 @@ export const app: Module<AppState, unknown> = {
   actions: {
     // An answer whose data is not a list leaves the cached dictionary as it was.
     async getDictionary({ commit, state }) {
-      const body = await request<ResponseEnvelope<unknown>>({ url: '/dict', method: 'GET' })
-      if (!Array.isArray(body.data)) return state.dictionary
-      setStorageSync(DICTIONARY_KEY, body.data)
-      commit('SET_DATA', { dictionary: body.data })
-      return body.data as DictionaryGroup[]
+      let list: DictionaryGroup[]
+      try {
+        list = await fetchDictionary()
+      } catch (err) {
+        if (isUnconfirmed(err)) return state.dictionary
+        throw err
+      }
+      setStorageSync(StorageKey.dictionary, list)
+      commit('SET_DATA', { dictionary: list, dictionaryStored: true })
+      return list
     },
     async getSetting({ commit, state }) {
-      const body = await request<ResponseEnvelope<unknown>>({ url: '/settings/all', method: 'GET' })
-      if (!isRecord(body.data)) return state.setting
-      commit('SET_DATA', { setting: body.data })
-      return body.data as SettingsRecord
+      let record: SettingsRecord
+      try {
+        record = await fetchSettings()
+      } catch (err) {
+        if (isUnconfirmed(err)) return state.setting
+        throw err
+      }
+      commit('SET_DATA', { setting: record })
+      return record
     },
   },
 }

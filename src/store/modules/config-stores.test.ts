@@ -12,7 +12,6 @@ vi.mock('@/utils/x-request', () => {
 
 const { app } = await import('./app')
 const { ui } = await import('./ui')
-const { getDict } = await import('@/utils/dictionary')
 
 const OLD = [{ id: 1, dictName: '旧', dictValue: 'old', parentId: 0, sort: 1, children: [] }]
 const NEW = [
@@ -65,7 +64,7 @@ describe('app store', () => {
   it('a failed load rejects and changes nothing', async () => {
     h.reject = true
     const store = fresh()
-    await expect(store.dispatch('app/getDictionary')).rejects.toEqual({ errMsg: 'request:fail' })
+    await expect(store.dispatch('app/getDictionary')).rejects.toMatchObject({ name: 'ApiError', kind: 'failed' })
     expect(stored('storage-dictionary')).toEqual(OLD)
   })
 })
@@ -94,7 +93,9 @@ describe('ui store', () => {
   })
 })
 
-describe('getDict', () => {
+describe('the dictionary lookup (app/dictOptions)', () => {
+  const getDict = (key?: string) => fresh().getters['app/dictOptions'](key)
+
   it.each([
     [
       'a group by its dictValue',

@@ -111,11 +111,12 @@ describe('logins', () => {
   })
 
   it.each([
-    ['refused', () => Promise.reject(refused), refused],
-    ['answered without a token', { code: 0, data: '' }, { errMsg: expect.any(String) }],
+    ['refused', () => Promise.reject(refused), { kind: 'refused', code: 500, message: '拒绝' }],
+    // the server's "success" says nothing about the missing token
+    ['answered without a token', { code: 0, message: 'success', data: '' }, { kind: 'unconfirmed', message: '' }],
   ])('%s: rejected, no token stored', async (_, answer, rejection) => {
     answers({ '/loginByPwd': answer })
-    await expect(newStore().dispatch('user/loginPassword', { phone: '1', password: 'x', role: 'PERSONAL' })).rejects.toEqual(rejection)
+    await expect(newStore().dispatch('user/loginPassword', { phone: '1', password: 'x', role: 'PERSONAL' })).rejects.toMatchObject(rejection)
     expect(getStorageSync('storage-token')).toBe('')
   })
 
@@ -153,7 +154,7 @@ describe('setRole', () => {
   it('a failed reload after the switch keeps role and token and rejects with the failure', async () => {
     answers({ '/app/user/switch/role': { code: 0, data: 'tok-c' }, '/api/user/currentBack': () => Promise.reject(refused) })
     const store = newStore()
-    await expect(store.dispatch('user/setRole', 'COMPANY')).rejects.toEqual(refused)
+    await expect(store.dispatch('user/setRole', 'COMPANY')).rejects.toMatchObject(refused)
     expect(getStorageSync('storage-role')).toBe('COMPANY')
     expect(getStorageSync('storage-token')).toMatchObject({ token: 'tok-c' })
   })
@@ -182,7 +183,7 @@ describe('isCompany', () => {
 
   it('a failed reload opens nothing and rejects', async () => {
     answers({ '/api/user/currentBack': () => Promise.reject(refused) })
-    await expect(newStore().dispatch('user/isCompany', 'pages/money/index')).rejects.toEqual(refused)
+    await expect(newStore().dispatch('user/isCompany', 'pages/money/index')).rejects.toMatchObject(refused)
     expect(getCurrentPages()).toEqual([])
   })
 })

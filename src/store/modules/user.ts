@@ -1,23 +1,20 @@
 // The login side: role, current user record, logins, role switch and the company check.
 import type { Module } from 'vuex'
-import { config } from '@/config'
+import { StorageKey } from '@/config/storage-keys'
 import { getStorageSync, redirectTo, setStorageSync } from '@/platform'
 import { fetchCurrentUser, loginByCode, loginByPassword, switchRole } from '@/api/auth'
-import type { ResponseEnvelope } from '@/types/envelope'
-import type { CodeLoginPayload, PasswordLoginPayload, Role, TokenRecord, UserRecord } from '@/types/user'
+import { PAGES } from '@/routes'
+import type { CodeLoginPayload, PasswordLoginPayload, Role, UserRecord } from '@/types/user'
+import { saveToken } from '@/utils/session'
 
 export interface UserState {
   role: string
   userInfo: UserRecord | null
 }
 
-export const ROLE_KEY = 'storage-role'
-export const COMPANY_FORM = '/packages/company/create/index'
-export const COMPANY_REVIEW = '/packages/company/audit/index'
-
 function initialState(): UserState {
-  const role = getStorageSync<string>(ROLE_KEY)
-  const info = getStorageSync<UserRecord>(config.userInfoName)
+  const role = getStorageSync<string>(StorageKey.role)
+  const info = getStorageSync<UserRecord>(StorageKey.userInfo)
   return {
     role: typeof role === 'string' && role ? role : 'PERSONAL',
     userInfo: info && typeof info === 'object' ? info : null,
@@ -26,16 +23,6 @@ function initialState(): UserState {
 
 /** A rejection without message or msg, so screens show their own fallback text. */
 const failure = (errMsg: string) => ({ errMsg })
-
-function tokenOf(answer: ResponseEnvelope<string>): string {
-  if (typeof answer.data !== 'string' || !answer.data) throw failure('应答中没有登录凭证')
-  return answer.data
-}
-
-function storeToken(token: string): void {
-  const record: TokenRecord = { createTime: Date.now(), token }
-  setStorageSync(config.tokenName, record)
-}
 
 // The cipher libraries load with the first login or reload, not with the first screen.
 const cryptoModule = () => import('@/utils/crypto')
@@ -55,12 +42,12 @@ async function withPhone(record: UserRecord): Promise<UserRecord> {
 }
 
 /** Encrypts the payload (JSON in its field order) and sends it; a payload that will not encrypt is not sent. */
-async function login(json: string, send: (cipher: string) => Promise<ResponseEnvelope<string>>): Promise<string> {
+async function login(json: string, send: (cipher: string) => Promise<string>): Promise<string> {
   const { encryptDataRSA } = await cryptoModule()
   const cipher = encryptDataRSA(json)
   if (!cipher) throw failure('登录信息无法加密')
-  const token = tokenOf(await send(cipher))
-  storeToken(token)
+  const token = await send(cipher)
+  saveToken(token)
   return token
 }
 
@@ -77,11 +64,8 @@ export const user: Module<UserState, unknown> = {
   },
   actions: {
     async getUserInfo({ commit }): Promise<UserRecord> {
-      const answer = await fetchCurrentUser()
-      const data = answer.data
-      if (!data || typeof data !== 'object' || Array.isArray(data)) throw failure('应答中没有用户信息')
-      const record = await withPhone(data)
-      setStorageSync(config.userInfoName, record)
+      const record = await withPhone(await fetchCurrentUser())
+      setStorageSync(StorageKey.userInfo, record)
       commit('SET_DATA', { userInfo: record })
       return record
     },
@@ -99,14 +83,14 @@ export const user: Module<UserState, unknown> = {
     async setRole({ commit, dispatch }, role: Role): Promise<UserRecord> {
       let token: string
       try {
-        token = tokenOf(await switchRole())
+        token = await switchRole()
       } catch {
         // A refused switch changes nothing and carries no value.
         return Promise.reject()
       }
       commit('SET_ROLE', role)
-      setStorageSync(ROLE_KEY, role)
-      storeToken(token)
+      setStorageSync(StorageKey.role, role)
+      saveToken(token)
       return dispatch('getUserInfo')
     },
 
@@ -116,7 +100,7 @@ export const user: Module<UserState, unknown> = {
       const record = (await dispatch('getUserInfo')) as UserRecord
       const company = record.company
       // An approved company stays where it is: there is no staff page to send it to.
-      const target = !company ? COMPANY_FORM : company.state !== 1 ? COMPANY_REVIEW : undefined
+      const target = !company ? PAGES.companyForm : company.state !== 1 ? PAGES.companyReview : undefined
       if (target) await redirectTo({ url: target }).catch((err) => console.error('❌ 打开公司页面失败', err))
       return false
     },

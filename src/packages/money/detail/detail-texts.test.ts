@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatDateRange, imageListOf, isLoginRecord, serviceAccountIds } from './detail-texts'
+import { formatDateRange, imageListOf, serviceAccountIds } from './detail-texts'
 
 describe('job detail texts', () => {
   it.each([
@@ -30,16 +30,5 @@ describe('job detail texts', () => {
     { interact: 90001, want: ['90001'] },
   ])('service accounts of $interact', ({ interact, want }) => {
     expect(serviceAccountIds(interact)).toEqual(want)
-  })
-
-  it.each([
-    { stored: { token: 'abc', createTime: 1735689600000 }, want: true },
-    { stored: 'abc', want: false },
-    { stored: { token: 'abc' }, want: false },
-    { stored: { token: '', createTime: 1 }, want: false },
-    { stored: { accessToken: 'abc', createTime: 1 }, want: false },
-    { stored: '', want: false },
-  ])('login record $stored', ({ stored, want }) => {
-    expect(isLoginRecord(stored)).toBe(want)
   })
 })

@@ -46,13 +46,6 @@ export function imageListOf(job: RecruitRecord): string[] {
   return [source]
 }
 
-/** A stored login as this page counts it: a token record with a token text and a creation time; a bare token does not count. */
-export function isLoginRecord(stored: unknown): boolean {
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return false
-  const { token, createTime } = stored as { token?: unknown; createTime?: unknown }
-  return typeof token === 'string' && token !== '' && createTime !== undefined && createTime !== null && createTime !== ''
-}
-
 const SEPARATORS = [',', '，', ';', '；', '|']
 
 /** The service-account ids of `interact`: split at the first separator that occurs, trimmed, empties dropped. */

@@ -1,83 +1,67 @@
 // The job detail's state: the posting, the contact configuration, collecting, sharing, reporting, contact.
 import { computed, ref } from 'vue'
-import { getCurrentPages, getStorageSync, navigateTo, onLoad, onUnload, setNavigationBarTitle, showToast } from '@/platform'
-import { fetchContactConfig, fetchRecruit, followRecruit, unfollowRecruit, type ContactConfig } from '@/api/recruit'
-import { errorText } from '@/types/envelope'
+import { getCurrentPages, navigateTo, onLoad, setNavigationBarTitle, showToast } from '@/platform'
+import { isUnconfirmed, messageText, msgText } from '@/api/errors'
+import { fetchProperty, type ContactConfig } from '@/api/property'
+import { fetchRecruit, followRecruit, unfollowRecruit } from '@/api/recruit'
+import { useAction } from '@/composables/useAction'
+import { useRecord } from '@/composables/useRecord'
+import { PAGES, queryText, routeUrl } from '@/routes'
 import type { RecruitRecord } from '@/types/recruit'
+import { hasLoginRecord } from '@/utils/session'
 import { buildShareLink, sendShareLink } from '@/utils/share'
-import { imageListOf, isLoginRecord, serviceAccountIds } from './detail-texts'
+import { imageListOf, serviceAccountIds } from './detail-texts'
 
-const DETAIL_ROUTE = '/packages/money/detail/detail'
-const LOGIN_PAGE = '/pages/login/index'
-const CHAT_PAGE = '/packages/shouye/chat/chatOne'
-
-function decoded(value: string | undefined): string {
-  try {
-    return value ? decodeURIComponent(value) : ''
-  } catch {
-    return ''
-  }
-}
+const DETAIL_FAILED = '获取详情失败'
 
 export function useJobDetail() {
   const id = ref('')
-  const jobInfo = ref<RecruitRecord>({})
-  const loaded = ref(false)
-  const contactConfig = ref<ContactConfig>({})
   const showSharePopup = ref(false)
   const shareLink = ref('')
+
+  const detail = useRecord<RecruitRecord>(() => fetchRecruit(id.value), {
+    initial: {},
+    // An answer without code 0 may say why in `msg`; a refused call gets the page's own text.
+    failText: (err) => (isUnconfirmed(err) ? msgText(err, DETAIL_FAILED) : DETAIL_FAILED),
+  })
+  const jobInfo = detail.record
   const imageList = computed(() => imageListOf(jobInfo.value))
-  let alive = true
-  let detailTicket = 0
-  let collecting = false
 
-  async function getJobDetail(): Promise<void> {
-    const ticket = ++detailTicket
-    try {
-      const answer = await fetchRecruit(id.value)
-      if (!alive || ticket !== detailTicket) return
-      if (answer.code === 0 && answer.data) {
-        jobInfo.value = answer.data
-        loaded.value = true
-      } else showToast({ title: answer.msg || '获取详情失败', icon: 'none' })
-    } catch {
-      if (alive && ticket === detailTicket) showToast({ title: '获取详情失败', icon: 'none' })
-    }
-  }
+  const contact = useRecord<ContactConfig>(
+    async () => {
+      const record = await fetchProperty('contact')
+      if (!record) throw new Error('contact record missing')
+      return record
+    },
+    { initial: {}, failText: false },
+  )
 
-  async function getContactConfig(): Promise<void> {
+  // The answer reloads the record (the server's mark wins); a refused or failed call leaves it.
+  async function toggleCollect(on: boolean): Promise<boolean> {
     try {
-      const answer = await fetchContactConfig()
-      if (answer.code === 0 && answer.data) contactConfig.value = answer.data
-      else console.warn('联系配置不可用', answer)
+      await (on ? followRecruit(id.value) : unfollowRecruit(id.value))
     } catch (err) {
-      console.warn('获取联系配置失败', err)
+      if (isUnconfirmed(err)) void detail.reload()
+      throw err
     }
+    void detail.reload()
+    return on
   }
+  const collect = useAction(toggleCollect, {
+    failText: (err) => messageText(err, ''),
+    onDone: (on) => {
+      jobInfo.value = { ...jobInfo.value, isCollect: on }
+      showToast({ title: on ? '收藏成功' : '取消收藏成功', icon: 'success' })
+    },
+  })
 
   /** Collect and unfollow act on this page's own id, once the posting has loaded. */
-  async function handleCollect(): Promise<void> {
-    if (!loaded.value || collecting) return
-    collecting = true
-    const on = !jobInfo.value.isCollect
-    try {
-      const answer = await (on ? followRecruit(id.value) : unfollowRecruit(id.value))
-      if (!alive) return
-      void getJobDetail()
-      if (answer.code === 0) {
-        jobInfo.value = { ...jobInfo.value, isCollect: on }
-        showToast({ title: on ? '收藏成功' : '取消收藏成功', icon: 'success' })
-      } else if (answer.message) showToast({ title: answer.message, icon: 'none' })
-    } catch (err) {
-      const message = errorText(err, '')
-      if (alive && message) showToast({ title: message, icon: 'none' })
-    } finally {
-      collecting = false
-    }
+  function handleCollect(): void {
+    if (detail.loaded.value) void collect.run(!jobInfo.value.isCollect)
   }
 
   function handleShare(): void {
-    if (loaded.value) showSharePopup.value = true
+    if (detail.loaded.value) showSharePopup.value = true
   }
 
   function share(scene: 'WXSceneSession' | 'WXSceneTimeline'): void {
@@ -88,24 +72,24 @@ export function useJobDetail() {
       title: toChat ? title : [title, companyName].filter(Boolean).join(' - '),
       summary: toChat ? [companyName, salary].filter(Boolean).join(' - ') : salary,
       imageUrl: company?.logo,
-      route: shareLink.value || `${DETAIL_ROUTE}?id=${id.value}`,
+      route: shareLink.value || routeUrl(PAGES.jobDetail, { id: id.value }),
     })
     void sendShareLink(link)
     showSharePopup.value = false
   }
 
   function handleReport(): void {
-    const url = `/packages/money/jubao/jubao?id=${encodeURIComponent(id.value)}&title=${encodeURIComponent(jobInfo.value.title ?? '')}`
+    const url = routeUrl(PAGES.jobReport, { id: id.value, title: jobInfo.value.title ?? '' })
     navigateTo({ url }).catch((err) => console.error('打开举报页失败', err))
   }
 
   function handleContact(): void {
-    if (!isLoginRecord(getStorageSync('storage-token'))) {
+    if (!hasLoginRecord()) {
       showToast({ title: '请先登录', icon: 'none' })
-      navigateTo({ url: LOGIN_PAGE }).catch((err) => console.error('打开登录页失败', err))
+      navigateTo({ url: PAGES.login }).catch((err) => console.error('打开登录页失败', err))
       return
     }
-    const interact = contactConfig.value.interact
+    const interact = contact.record.value.interact
     if (interact === undefined || interact === null || interact === '') {
       showToast({ title: '联系信息获取失败', icon: 'none' })
       return
@@ -117,22 +101,18 @@ export function useJobDetail() {
     }
     // The talk is always with a service account from the configuration, never with the company.
     const picked = ids[Math.floor(Math.random() * ids.length)] ?? ids[0]!
-    navigateTo({ url: `${CHAT_PAGE}?sendUserId=${encodeURIComponent(picked)}&fromMoneyDetail=true` }).catch((err) =>
+    navigateTo({ url: routeUrl(PAGES.conversation, { sendUserId: picked, fromMoneyDetail: true }) }).catch((err) =>
       console.error('打开会话失败', err),
     )
   }
 
   onLoad(async (query) => {
-    id.value = decoded(query.id)
-    await getJobDetail()
-    await getContactConfig()
-    if (!alive) return
-    shareLink.value = `${DETAIL_ROUTE}?id=${id.value}`
+    id.value = queryText(query, 'id') ?? ''
+    await detail.reload()
+    await contact.reload()
+    shareLink.value = routeUrl(PAGES.jobDetail, { id: id.value })
     // The title belongs to this page; another page may lie on top by now.
-    if (`/${getCurrentPages().at(-1)?.route}` === DETAIL_ROUTE) setNavigationBarTitle({ title: '岗位详情' })
-  })
-  onUnload(() => {
-    alive = false
+    if (`/${getCurrentPages().at(-1)?.route}` === PAGES.jobDetail) setNavigationBarTitle({ title: '岗位详情' })
   })
 
   return {

@@ -37,10 +37,8 @@ describe('filter page selection', () => {
   })
 
   it('reads only the dictValue of each entry of the route query; an unreadable query chooses nothing', () => {
-    const query = encodeURIComponent(
-      JSON.stringify({ degree: { dictValue: '4', dictName: 'x', id: 1 }, salary: null, stage: { dictValue: '' } }),
-    )
+    const query = JSON.stringify({ degree: { dictValue: '4', dictName: 'x', id: 1 }, salary: null, stage: { dictValue: '' } })
     expect(receivedChoices(query)).toEqual({ degree: '4' })
-    expect([receivedChoices('%E0%A4%A'), receivedChoices('%5B1%5D'), receivedChoices(undefined)]).toEqual([{}, {}, {}])
+    expect([receivedChoices('{"degree":'), receivedChoices('[1]'), receivedChoices(undefined)]).toEqual([{}, {}, {}])
   })
 })

@@ -20,12 +20,12 @@ export function categoriesOf(stored: unknown): DictionaryGroup[] | undefined {
     .sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0))
 }
 
-/** The choices carried by the route: each key's dictValue, unchecked against the options. */
-export function receivedChoices(filtersParam: string | undefined): Record<string, string> {
-  if (!filtersParam) return {}
+/** The choices carried by the route (the decoded JSON text): each key's dictValue, unchecked against the options. */
+export function receivedChoices(filtersText: string | undefined): Record<string, string> {
+  if (!filtersText) return {}
   let parsed: unknown
   try {
-    parsed = JSON.parse(decodeURIComponent(filtersParam))
+    parsed = JSON.parse(filtersText)
   } catch {
     return {}
   }

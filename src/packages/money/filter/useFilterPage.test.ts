@@ -4,16 +4,23 @@ const calls: string[] = []
 let opener: ((s: unknown) => void) | undefined
 let load: ((q: Record<string, string>) => void) | undefined
 
-vi.mock('@/platform', () => ({
+vi.mock('@/platform', async (original) => ({
+  ...(await original<typeof import('@/platform')>()),
   $emit: (name: string) => calls.push(`emit ${name}`),
   navigateBack: async () => void calls.push('back'),
   onLoad: (fn: typeof load) => (load = fn),
-  getStorageSync: () => [
-    { id: 1, dictName: '学历', dictValue: 'degree', parentId: 0, sort: 1, children: [{ id: 11, dictName: '本科', dictValue: '4' }] },
-  ],
   showToast: () => undefined,
+  pageMethod: () => opener,
 }))
-vi.mock('@/platform/navigation/page-methods', () => ({ pageMethod: () => opener }))
+vi.mock('@/store', () => ({
+  useAppStore: () => ({
+    getters: {
+      'app/storedDictionary': [
+        { id: 1, dictName: '学历', dictValue: 'degree', parentId: 0, sort: 1, children: [{ id: 11, dictName: '本科', dictValue: '4' }] },
+      ],
+    },
+  }),
+}))
 
 const { useFilterPage } = await import('./useFilterPage')
 

@@ -1,12 +1,13 @@
 // The filter page: categories from the stored dictionary, one choice per category, handed back once.
 import { nextTick, ref } from 'vue'
-import { $emit, getStorageSync, navigateBack, onLoad, showToast } from '@/platform'
-import { pageMethod } from '@/platform/navigation/page-methods'
+import { $emit, navigateBack, onLoad, pageMethod, showToast } from '@/platform'
+import { queryText } from '@/routes'
+import { useAppStore } from '@/store'
 import type { DictionaryGroup } from '@/types/config'
-import type { FilterSelection } from '@/types/recruit'
 import { buildSelection, categoriesOf, receivedChoices } from './filter-selection'
 
 export function useFilterPage(scrollToSection: (key: string) => void) {
+  const store = useAppStore()
   const categories = ref<DictionaryGroup[]>([])
   const currentCategory = ref('degree')
   const selectedValues = ref<Record<string, string>>({})
@@ -15,8 +16,8 @@ export function useFilterPage(scrollToSection: (key: string) => void) {
 
   function initDictData(): void {
     try {
-      const stored = getStorageSync<unknown>('storage-dictionary')
-      if (stored === '' || stored === null) {
+      const stored = store.getters['app/storedDictionary']
+      if (!stored) {
         showToast({ title: '暂无筛选数据', icon: 'none' })
         return
       }
@@ -53,7 +54,7 @@ export function useFilterPage(scrollToSection: (key: string) => void) {
     if (confirmed) return
     confirmed = true
     const selection = buildSelection(categories.value, selectedValues.value)
-    const opener = pageMethod<(s: FilterSelection) => void>(1, 'updateFilters')
+    const opener = pageMethod(1, 'updateFilters')
     if (!opener) $emit('updateFilters', selection)
     try {
       await navigateBack()
@@ -67,7 +68,7 @@ export function useFilterPage(scrollToSection: (key: string) => void) {
 
   onLoad((query) => {
     selectedValues.value = {}
-    receivedFilters = receivedChoices(query.filters)
+    receivedFilters = receivedChoices(queryText(query, 'filters'))
     initDictData()
   })
 

@@ -1,25 +1,18 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '@/platform'
-import { createPageHooks, PAGE_HOOKS } from '@/platform/navigation/lifecycle'
+import { mountPage, sentCalls, toastTitles } from '@/test-support'
 import request, { type RequestOptions } from '@/utils/x-request'
 import CooperationDetail from './qiyedetail.vue'
 
 vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), showToast: vi.fn() }))
 const send = vi.mocked(request)
-const toasts = () => vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title: string }).title)
-const sent = () =>
-  send.mock.calls.map(
-    ([o]) => `${(o as RequestOptions).method} ${(o as RequestOptions).url} ${JSON.stringify((o as RequestOptions).data ?? null)}`,
-  )
+const toasts = () => toastTitles(vi.mocked(showToast))
+const sent = () => sentCalls(send)
 
 async function open(query: Record<string, string>) {
-  const hooks = createPageHooks()
-  const w = mount(CooperationDetail, { global: { provide: { [PAGE_HOOKS as symbol]: hooks } }, attachTo: document.body })
-  hooks.fire('load', query)
-  await flushPromises()
-  return w
+  return (await mountPage(CooperationDetail, { query, show: false })).w
 }
 const apply = async (w: Awaited<ReturnType<typeof open>>) => {
   await w.get('button').trigger('click')

@@ -1,58 +1,37 @@
 // One cooperation offer: loaded once from the route's id; every tap on 立即报名 sends an application.
-import { onUnmounted, ref } from 'vue'
-import { onLoad, setNavigationBarTitle, showToast } from '@/platform'
+import { ref } from 'vue'
+import { onLoad, setNavigationBarTitle } from '@/platform'
+import { isUnconfirmed, messageText, msgText } from '@/api/errors'
 import { applyCooperation, fetchCooperation } from '@/api/cooperate'
-import { errorText } from '@/types/envelope'
+import { useAction } from '@/composables/useAction'
+import { useAlive } from '@/composables/useAlive'
+import { useRecord } from '@/composables/useRecord'
+import { queryId } from '@/routes'
 import type { CooperationRecord } from '@/types/cooperate'
-import { recordId } from '@/utils/path-id'
 
-function decoded(value: string | undefined): string {
-  try {
-    return decodeURIComponent(value ?? '')
-  } catch {
-    return value ?? ''
-  }
-}
+const DETAIL_FAILED = '获取详情失败'
+// An id of another form never reaches a path: the call fails here, with the page's own text.
+const noId = () => Promise.reject(new Error('no valid id'))
 
 export function useCooperationDetail() {
-  const id = ref('')
-  const jobInfo = ref<CooperationRecord>({})
-  let alive = true
-  onUnmounted(() => (alive = false))
-  const toast = (title: string, icon: 'none' | 'success' = 'none') => alive && showToast({ title, icon })
-
-  async function getJobDetail(): Promise<void> {
-    const key = recordId(id.value)
-    // An id of another form never reaches the path.
-    if (key === undefined) return void toast('获取详情失败')
-    try {
-      const answer = await fetchCooperation(key)
-      if (!alive) return
-      if (answer.code === 0 && answer.data && typeof answer.data === 'object') jobInfo.value = answer.data
-      else toast(answer.msg || '获取详情失败')
-    } catch {
-      toast('获取详情失败')
-    }
-  }
-
-  /** The application carries the route's id, so it can go out before the record has arrived. */
-  async function handleContact(): Promise<void> {
-    const key = recordId(id.value)
-    if (key === undefined) return void toast('申请失败')
-    try {
-      const answer = await applyCooperation(key)
-      if (answer.code === 0) toast('申请成功', 'success')
-      else toast(answer.message || '申请失败')
-    } catch (err) {
-      toast(errorText(err, '申请失败'))
-    }
-  }
-
-  onLoad(async (query) => {
-    id.value = decoded(query.id)
-    await getJobDetail()
-    if (alive) setNavigationBarTitle({ title: '岗位详情' })
+  const id = ref<string>()
+  const alive = useAlive()
+  const detail = useRecord<CooperationRecord>(() => (id.value ? fetchCooperation(id.value) : noId()), {
+    initial: {},
+    failText: (err) => (isUnconfirmed(err) ? msgText(err, DETAIL_FAILED) : DETAIL_FAILED),
   })
 
-  return { id, jobInfo, handleContact }
+  /** The application carries the route's id, so it can go out before the record has arrived. */
+  const apply = useAction(() => (id.value ? applyCooperation(id.value) : noId()), {
+    successText: '申请成功',
+    failText: (err) => messageText(err, '申请失败'),
+  })
+
+  onLoad(async (query) => {
+    id.value = queryId(query)
+    await detail.reload()
+    if (alive()) setNavigationBarTitle({ title: '岗位详情' })
+  })
+
+  return { jobInfo: detail.record, handleContact: () => void apply.run() }
 }

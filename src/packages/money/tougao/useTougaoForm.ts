@@ -1,12 +1,15 @@
 // The contribution form: checks its fields and confirms locally; nothing is sent or stored.
 import { onUnmounted, reactive } from 'vue'
-import { hideLoading, navigateBack, showLoading, showToast } from '@/platform'
+import { showToast } from '@/platform'
 import { displayUrl, releaseLocalFile } from '@/platform/device/files'
 import { chooseImage as pickImages } from '@/platform/device/image-picker'
+import { useFormSubmit, type Check } from '@/composables/useFormSubmit'
 
 export const MAX_IMAGES = 9
 export const MAX_TAGS = 5
 export const TAG_OPTIONS = ['UI设计', '平面设计', '插画设计', '动画设计', '视频剪辑', '品牌设计', '包装设计', '海报设计'] as const
+const CONFIRM_MS = 2000
+const BACK_AFTER_MS = 1500
 
 export interface TougaoForm {
   title: string
@@ -18,28 +21,30 @@ export interface TougaoForm {
   contact: string
 }
 
-/** The first missing field's text; blanks count as content. */
-export function firstProblem(f: TougaoForm): string | undefined {
-  if (f.title === '') return '请输入标题'
-  if (f.description === '') return '请输入描述'
-  if (!f.tags.length) return '请选择标签'
-  if (f.reward === '') return '请输入奖励金额'
-  if (f.contact === '') return '请输入联系方式'
-  return undefined
+/** The checks in order; they look for empty text, so blanks count as content. */
+export function checksOf(f: TougaoForm): Check[] {
+  return [
+    [f.title === '', '请输入标题'],
+    [f.description === '', '请输入描述'],
+    [!f.tags.length, '请选择标签'],
+    [f.reward === '', '请输入奖励金额'],
+    [f.contact === '', '请输入联系方式'],
+  ]
 }
 
 export function useTougaoForm() {
   const formData = reactive<TougaoForm>({ title: '', description: '', images: [], tags: [], reward: '', contact: '' })
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => (timers.delete(t), fn()), ms)
-    timers.add(t)
-  }
+  // No server takes contributions: the "send" is the confirmation's wait.
+  const form = useFormSubmit({
+    send: () => new Promise((done) => setTimeout(done, CONFIRM_MS)),
+    loadingText: '提交中...',
+    successText: '提交成功',
+    failText: '提交失败',
+    backAfterMs: BACK_AFTER_MS,
+  })
   let alive = true
   onUnmounted(() => {
     alive = false
-    for (const t of timers) clearTimeout(t)
-    hideLoading()
     formData.images.forEach(releaseLocalFile)
   })
 
@@ -69,16 +74,5 @@ export function useTougaoForm() {
     else showToast({ title: '最多选择5个标签', icon: 'none' })
   }
 
-  function handleSubmit(): void {
-    const problem = firstProblem(formData)
-    if (problem) return showToast({ title: problem, icon: 'none' })
-    showLoading({ title: '提交中...' })
-    later(2000, () => {
-      hideLoading()
-      showToast({ title: '提交成功', icon: 'success' })
-      later(1500, () => void navigateBack().catch(() => undefined))
-    })
-  }
-
-  return { formData, displayUrl, chooseImage, deleteImage, toggleTag, handleSubmit }
+  return { formData, displayUrl, chooseImage, deleteImage, toggleTag, handleSubmit: () => void form.submit(checksOf(formData)) }
 }

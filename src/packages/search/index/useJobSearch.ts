@@ -1,11 +1,14 @@
 // The job search: hot-search tags, a keyword search in pages of 10, newest first.
-import { ref } from 'vue'
-import { useStore } from 'vuex'
-import { getStorageSync, navigateTo, onLoad, onShow, setStorageSync, showToast } from '@/platform'
-import { fetchRecruitPage } from '@/api/recruit'
+import { computed, ref } from 'vue'
+import { StorageKey } from '@/config/storage-keys'
+import { navigateTo, onLoad, onShow, setStorageSync, showToast } from '@/platform'
+import { searchRecruit } from '@/api/recruit'
+import { usePagedList } from '@/composables/usePagedList'
+import { PAGES, routeUrl } from '@/routes'
+import { useAppStore } from '@/store'
 import type { DictionaryGroup } from '@/types/config'
 import type { RecruitRecord } from '@/types/recruit'
-import { Paging } from '@/utils/paging'
+import { groupByValue } from '@/utils/dictionary'
 import { recordId } from '@/utils/path-id'
 import { buildSearchBody, NATIONWIDE, SEARCH_PAGE_SIZE, type SearchQuery } from './search-body'
 
@@ -23,48 +26,50 @@ const BUILT_IN_HOT: HotTag[] = [
 ]
 
 /** The group "hot_search"; the built-in tags only when the dictionary or the group's list is unusable. */
-function hotTags(): HotTag[] {
-  const stored = getStorageSync<unknown>('storage-dictionary')
-  if (!Array.isArray(stored)) return BUILT_IN_HOT
-  const group = (stored as DictionaryGroup[]).find((g) => g?.dictValue === 'hot_search')
+export function hotTags(dict: DictionaryGroup[] | undefined): HotTag[] {
+  if (!dict) return BUILT_IN_HOT
+  const group = groupByValue(dict, 'hot_search')
   if (!group) return []
   if (!Array.isArray(group.children)) return BUILT_IN_HOT
   return group.children.map((c) => ({ label: c.dictName, dictValue: c.dictValue }))
 }
 
+/** A search in progress; `asked` counts the searches, so the same keyword asks again. */
+type ActiveSearch = SearchQuery & { asked: number }
+
 export function useJobSearch() {
-  const store = useStore()
+  const store = useAppStore()
   const searchValue = ref('')
   const searchDictValue = ref('')
   const address = ref(NATIONWIDE)
   const showSearch = ref(true)
   const hotList = ref<HotTag[]>([])
   // A search keeps the keyword it started with for all its pages, even while the box is edited.
-  let active: SearchQuery = { keyword: '', tagValue: '', address: NATIONWIDE }
+  const active = ref<ActiveSearch>()
+  let searches = 0
 
-  const paging = new Paging<RecruitRecord>({
+  const list = usePagedList<RecruitRecord, ActiveSearch>({
+    query: () => active.value,
+    fetch: (q, page) => searchRecruit(buildSearchBody(q, page)),
+    rowKey: (row) => row.id,
     size: SEARCH_PAGE_SIZE,
     end: 'flag',
-    async fetch(page) {
-      const answer = await fetchRecruitPage(buildSearchBody(active, page))
-      if (!answer.data) throw answer
-      return { records: Array.isArray(answer.data.records) ? answer.data.records : [], last: answer.data.last }
-    },
-    onError: (err) => console.debug('搜索失败', err),
+    // A failed page is silent: the list stays, and so does the mode.
+    failText: false,
     onApplied: () => (showSearch.value = false),
   })
-  const pagination = paging.state
+  /** The results area shows once a search has answered, and while the first one loads. */
+  const showResults = computed(() => !showSearch.value || list.state.loading)
 
   function backToHot(): void {
     showSearch.value = true
-    paging.reset({ clear: true })
+    active.value = undefined
   }
 
   function onSearch(): void {
     if (!searchValue.value.trim()) return backToHot()
-    active = { keyword: searchValue.value, tagValue: searchDictValue.value, address: address.value }
-    setStorageSync('searchKeyword', searchValue.value)
-    void paging.restart({ clear: true })
+    active.value = { keyword: searchValue.value, tagValue: searchDictValue.value, address: address.value, asked: ++searches }
+    setStorageSync(StorageKey.searchKeyword, searchValue.value)
   }
 
   function onClickTag(tag: HotTag): void {
@@ -90,30 +95,19 @@ export function useJobSearch() {
   function goToDetail(row: RecruitRecord): void {
     const id = recordId(row.id)
     if (id === undefined) return showToast({ title: '无效的任务ID', icon: 'none' })
-    navigateTo({ url: `/packages/money/detail/detail?id=${encodeURIComponent(id)}` }).catch((err) => console.error('打开岗位详情失败', err))
+    navigateTo({ url: routeUrl(PAGES.jobDetail, { id }) }).catch((err) => console.error('打开岗位详情失败', err))
   }
 
   onLoad(() => {
-    hotList.value = hotTags()
+    hotList.value = hotTags(store.getters['app/storedDictionary'])
   })
   onShow(() => {
-    const current: unknown = store.state.city?.current
+    const current: unknown = store.state.city.current
     const cityName = current && typeof current === 'object' ? (current as { cityName?: unknown }).cityName : undefined
     if (typeof cityName !== 'string' || !cityName) return
     address.value = cityName
     onSearch()
   })
 
-  return {
-    searchValue,
-    showSearch,
-    hotList,
-    pagination,
-    onSearch,
-    onClickTag,
-    clearSearch,
-    onInputChange,
-    onScrollToLower: () => void paging.next(),
-    goToDetail,
-  }
+  return { searchValue, showSearch, showResults, hotList, list, onSearch, onClickTag, clearSearch, onInputChange, goToDetail }
 }

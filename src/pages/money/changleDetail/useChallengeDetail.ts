@@ -1,9 +1,12 @@
 // The challenge activity detail: one activity, its pictures and period, and the enrolment.
 import { ref } from 'vue'
-import { hideLoading, onLoad, onUnload, setNavigationBarTitle, showLoading, showToast } from '@/platform'
+import { onLoad, setNavigationBarTitle } from '@/platform'
 import { enrollActivity, fetchActivity } from '@/api/activity'
+import { messageText } from '@/api/errors'
+import { useAction } from '@/composables/useAction'
+import { useRecord } from '@/composables/useRecord'
+import { queryText } from '@/routes'
 import type { ActivityRecord } from '@/types/activity'
-import { errorText } from '@/types/envelope'
 import { readDateTime } from '@/packages/money/detail/detail-texts'
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -17,50 +20,25 @@ export function formatTime(value: unknown): string {
 }
 
 export function useChallengeDetail() {
-  const challengeId = ref<string | null>(null)
-  const challengeDetail = ref<ActivityRecord>({})
-  let alive = true
+  const challengeId = ref<string>()
+  const detail = useRecord<ActivityRecord>(() => fetchActivity(challengeId.value ?? ''), {
+    initial: {},
+    loadingText: '加载中...',
+    failText: (err) => messageText(err, '获取详情失败'),
+  })
 
-  async function getChallengeDetail(): Promise<void> {
-    if (!challengeId.value) return
-    showLoading({ title: '加载中...' })
-    try {
-      const answer = await fetchActivity(challengeId.value)
-      if (!alive) return
-      if (answer.code === 0 && answer.data) challengeDetail.value = answer.data
-      else showToast({ title: answer.message || '获取详情失败', icon: 'none' })
-    } catch (err) {
-      if (alive) showToast({ title: errorText(err, '获取详情失败'), icon: 'none' })
-    } finally {
-      hideLoading()
-    }
-  }
-
-  async function handleContact(): Promise<void> {
-    // Without an activity there is nothing to enrol in; say so rather than stay silent.
-    if (!challengeId.value) return void showToast({ title: '报名失败', icon: 'none' })
-    showLoading({ title: '报名中...' })
-    try {
-      const answer = await enrollActivity(challengeId.value)
-      if (answer.code === 0) showToast({ title: '报名成功', icon: 'success' })
-      else showToast({ title: answer.message || '报名失败', icon: 'none' })
-    } catch (err) {
-      showToast({ title: errorText(err, '报名失败'), icon: 'none' })
-    } finally {
-      hideLoading()
-    }
-  }
+  // Without an activity there is nothing to enrol in; say so rather than stay silent.
+  const enroll = useAction(() => (challengeId.value ? enrollActivity(challengeId.value) : Promise.reject(new Error('no activity'))), {
+    loadingText: '报名中...',
+    successText: '报名成功',
+    failText: (err) => messageText(err, '报名失败'),
+  })
 
   onLoad((query) => {
-    if (query.id) {
-      challengeId.value = query.id
-      void getChallengeDetail()
-    }
+    challengeId.value = queryText(query, 'id') || undefined
+    if (challengeId.value) void detail.reload()
     setNavigationBarTitle({ title: '挑战详情' })
   })
-  onUnload(() => {
-    alive = false
-  })
 
-  return { challengeDetail, handleContact }
+  return { challengeDetail: detail.record, handleContact: () => void enroll.run() }
 }

@@ -1,13 +1,15 @@
-// The cooperation offers of the tab 企业推荐: request, paging and failure toasts.
-import { getStorageSync, showToast } from '@/platform'
+// The cooperation offers of the tab 企业推荐 (POST /app/recommend/page/company).
+import { StorageKey } from '@/config/storage-keys'
+import { getStorageSync } from '@/platform'
 import { fetchCompanyRecommendations } from '@/api/cooperate'
-import { errorText } from '@/types/envelope'
+import { messageText } from '@/api/errors'
+import { usePagedList } from '@/composables/usePagedList'
 import type { CooperationRecord } from '@/types/cooperate'
-import { Paging } from '@/utils/paging'
+import type { CooperationQuery } from '../useCompanyTabs'
 import { buildCompanyBody, knownPosition, RECOMMEND_PAGE_SIZE, type Position } from './recommend-bodies'
 
 export interface CooperationListInputs {
-  sort: () => string
+  query: () => CooperationQuery | undefined
   keyword: () => string
   /** waits for one new position fix and gives what the holder then knows */
   locate: () => Promise<Position>
@@ -15,23 +17,22 @@ export interface CooperationListInputs {
 
 /** A fix stored by an earlier run counts; otherwise one new fix is asked for. */
 async function positionFor(locate: () => Promise<Position>): Promise<Position | undefined> {
-  const stored = knownPosition(getStorageSync<unknown>('latitude'), getStorageSync<unknown>('longitude'))
+  const stored = knownPosition(getStorageSync<unknown>(StorageKey.latitude), getStorageSync<unknown>(StorageKey.longitude))
   if (stored) return stored
   const fresh = await locate()
   return knownPosition(fresh.latitude, fresh.longitude)
 }
 
 export function useCooperationList(inputs: CooperationListInputs) {
-  return new Paging<CooperationRecord>({
-    size: RECOMMEND_PAGE_SIZE,
-    async fetch(page) {
-      const position = inputs.sort() === 'nearby' ? await positionFor(inputs.locate) : undefined
-      const body = buildCompanyBody({ page, sort: inputs.sort(), title: inputs.keyword(), position })
-      const answer = await fetchCompanyRecommendations(body)
-      // The request service lets an answer through only when it carries no code.
-      if (answer.code !== 0) throw answer
-      return { records: answer.data?.records ?? [] }
+  return usePagedList<CooperationRecord, CooperationQuery>({
+    query: inputs.query,
+    async fetch(q, page) {
+      const position = q.sort === 'nearby' ? await positionFor(inputs.locate) : undefined
+      return fetchCompanyRecommendations(buildCompanyBody({ page, sort: q.sort, title: inputs.keyword(), position }))
     },
-    onError: (err) => showToast({ title: errorText(err, '获取数据失败'), icon: 'none' }),
+    rowKey: (row) => row.id,
+    size: RECOMMEND_PAGE_SIZE,
+    failText: (err) => messageText(err, '获取数据失败'),
+    keepRows: (q) => q.keep,
   })
 }

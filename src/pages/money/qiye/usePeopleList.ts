@@ -1,46 +1,30 @@
-// The recommended people: request, paging and failure toasts. Position and sort are this list's own state.
-import { ref } from 'vue'
-import { showToast } from '@/platform'
+// The recommended people (POST /app/recommend/page/people) for the inputs the list is given.
+import { isUnconfirmed, messageText } from '@/api/errors'
 import { fetchRecommendedPeople } from '@/api/resume'
-import { errorText } from '@/types/envelope'
+import { usePagedList } from '@/composables/usePagedList'
 import type { RecommendedPersonRecord } from '@/types/resume'
-import { Paging } from '@/utils/paging'
 import { buildPeopleBody, RECOMMEND_PAGE_SIZE } from './recommend-bodies'
 
-export function usePeopleList(inputs: { city: () => string; keyword: () => string }) {
-  const expectTitleFilter = ref('')
-  const typeFilter = ref<'1' | '2'>('1')
+export interface PeopleQuery {
+  city: string
+  keyword: string
+  /** the chosen position, empty for every position */
+  expectTitle: string
+  /** "1" latest, "2" most popular */
+  type: string
+  /** counts the times the holder asked again with the same inputs */
+  asked: number
+}
 
-  const paging = new Paging<RecommendedPersonRecord>({
+const FAILED = '获取数据失败'
+
+export function usePeopleList(query: () => PeopleQuery) {
+  return usePagedList<RecommendedPersonRecord, PeopleQuery>({
+    query,
+    fetch: (q, page) => fetchRecommendedPeople(buildPeopleBody({ page, ...q })),
+    rowKey: (row) => row.resumeId,
     size: RECOMMEND_PAGE_SIZE,
-    async fetch(page) {
-      const body = buildPeopleBody({
-        page,
-        city: inputs.city(),
-        expectTitle: expectTitleFilter.value,
-        keyword: inputs.keyword(),
-        type: typeFilter.value,
-      })
-      let answer
-      try {
-        answer = await fetchRecommendedPeople(body)
-      } catch {
-        // A refused call shows this list's own text, not the server's.
-        throw { errMsg: 'refused' }
-      }
-      if (answer.code !== 0) throw answer
-      return { records: answer.data?.records ?? [] }
-    },
-    onError: (err) => showToast({ title: errorText(err, '获取数据失败'), icon: 'none' }),
+    // A refused call shows this list's own text, an answer without code 0 the server's.
+    failText: (err) => (isUnconfirmed(err) ? messageText(err, FAILED) : FAILED),
   })
-
-  return {
-    state: paging.state,
-    expectTitleFilter,
-    typeFilter,
-    resetPagination: () => paging.reset({ clear: true }),
-    getTuijianList: () => void paging.next(),
-    restart: () => void paging.restart({ clear: true }),
-    onScrollToLower: () => void paging.next(),
-  }
 }

@@ -1,44 +1,26 @@
 // The resume view's one record: loaded once from the route's id, kept empty on any failure.
-import { onUnmounted, ref } from 'vue'
-import { onLoad, showToast } from '@/platform'
+import { ref } from 'vue'
+import { onLoad } from '@/platform'
+import { isUnconfirmed, msgText } from '@/api/errors'
 import { fetchResume } from '@/api/resume'
+import { useRecord } from '@/composables/useRecord'
+import { queryId } from '@/routes'
 import type { ResumeRecord } from '@/types/resume'
-import { recordId } from '@/utils/path-id'
 
 const FAILED = '获取联系人详情失败'
 
-function decoded(value: string | undefined): string {
-  try {
-    return decodeURIComponent(value ?? '')
-  } catch {
-    return value ?? ''
-  }
-}
-
 export function useResumeView() {
-  const resumeId = ref('')
-  const record = ref<ResumeRecord>({})
-  let alive = true
-  onUnmounted(() => (alive = false))
-
-  async function load(): Promise<void> {
-    const id = recordId(resumeId.value)
-    // An id of another form never reaches the path.
-    if (id === undefined) return showToast({ title: FAILED, icon: 'none' })
-    try {
-      const answer = await fetchResume(id)
-      if (!alive) return
-      if (answer.code !== 0) return showToast({ title: answer.msg || FAILED, icon: 'none' })
-      if (answer.data && typeof answer.data === 'object') record.value = answer.data
-    } catch {
-      if (alive) showToast({ title: FAILED, icon: 'none' })
-    }
-  }
-
-  onLoad((query) => {
-    resumeId.value = decoded(query.id)
-    void load()
+  const resumeId = ref<string>()
+  // An id of another form never reaches the path: the load fails with the page's own text.
+  const resume = useRecord<ResumeRecord>(() => (resumeId.value ? fetchResume(resumeId.value) : Promise.reject(new Error('no valid id'))), {
+    initial: {},
+    failText: (err) => (isUnconfirmed(err) ? msgText(err, FAILED) : FAILED),
   })
 
-  return { resumeId, record }
+  onLoad((query) => {
+    resumeId.value = queryId(query)
+    void resume.reload()
+  })
+
+  return { resumeId, record: resume.record }
 }

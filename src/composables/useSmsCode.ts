@@ -3,6 +3,7 @@
 import { computed, onScopeDispose, readonly, ref, type Ref } from 'vue'
 import { fetchCaptcha, sendSmsCode } from '@/api/auth'
 import { showToast } from '@/platform'
+import { useAlive } from './useAlive'
 
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
 /** The countdown shows 60 down to 0; sending is possible again one tick later, 61 s after the send. */
@@ -26,21 +27,19 @@ export function useSmsCode(options: SmsCodeOptions) {
   const countdown = ref(COUNTDOWN_START)
   const sending = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
-  let disposed = false
+  const alive = useAlive()
 
   const canSendCode = computed(() => MOBILE_PATTERN.test(options.phone()) && !counting.value && options.captchaCode.value !== '')
 
   async function refreshCaptcha(): Promise<void> {
     try {
-      const answer = await fetchCaptcha()
-      const data = answer.data
-      if (!data || typeof data.image !== 'string' || typeof data.csrfToken !== 'string') throw answer
-      if (disposed) return
+      const data = await fetchCaptcha()
+      if (!alive()) return
       // Picture and token always from the same answer.
       captchaUrl.value = data.image
       csrfToken.value = data.csrfToken
     } catch {
-      if (!disposed) showToast({ title: '获取验证码失败', icon: 'none' })
+      if (alive()) showToast({ title: '获取验证码失败', icon: 'none' })
     }
   }
 
@@ -65,13 +64,12 @@ export function useSmsCode(options: SmsCodeOptions) {
     if (options.beforeSend && !options.beforeSend()) return
     sending.value = true
     try {
-      const answer = await sendSmsCode({ captchaCode: options.captchaCode.value, csrfToken: csrfToken.value, phone: options.phone() })
-      if (answer.code !== 0) throw answer
-      if (disposed) return
+      await sendSmsCode({ captchaCode: options.captchaCode.value, csrfToken: csrfToken.value, phone: options.phone() })
+      if (!alive()) return
       if (options.sentToast) showToast({ title: options.sentToast, icon: 'success' })
       startCountdown()
     } catch {
-      if (disposed) return
+      if (!alive()) return
       options.captchaCode.value = ''
       void refreshCaptcha()
     } finally {
@@ -79,10 +77,7 @@ export function useSmsCode(options: SmsCodeOptions) {
     }
   }
 
-  onScopeDispose(() => {
-    disposed = true
-    clearInterval(timer)
-  })
+  onScopeDispose(() => clearInterval(timer))
 
   return {
     captchaUrl: readonly(captchaUrl),

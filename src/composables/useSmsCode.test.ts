@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
 import { showToast } from '@/platform'
-import type { RequestOptions } from './x-request'
-import request from './x-request'
+import type { RequestOptions } from '@/utils/x-request'
+import request from '@/utils/x-request'
 import { useSmsCode, type SmsCodeOptions } from './useSmsCode'
 
-vi.mock('./x-request', () => ({ default: vi.fn() }))
+vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), showToast: vi.fn() }))
 const send = vi.mocked(request)
 const toast = vi.mocked(showToast)

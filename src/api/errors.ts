@@ -1,0 +1,66 @@
+// The one error that every `api/` call throws, and the texts screens make of it.
+
+/**
+ * - `refused`: the server refused the call: a code other than 0, or an HTTP status outside 2xx
+ * - `failed`: no answer came (network down, time-out)
+ * - `unconfirmed`: an answer came through without code 0, or without the data the call needs
+ */
+export type ApiErrorKind = 'refused' | 'failed' | 'unconfirmed'
+
+/** `message` (Error's own field) is the server's `message`, '' when it sent none. */
+export class ApiError extends Error {
+  override readonly name = 'ApiError'
+  readonly kind: ApiErrorKind
+  /** the envelope's code; undefined when the answer had none */
+  readonly code: number | string | undefined
+  /** the server's `msg` ('' when it sent none): some answers carry their text here instead */
+  readonly msg: string
+  /** what the server sent, or the transport's failure */
+  readonly body: unknown
+
+  constructor(kind: ApiErrorKind, body: unknown) {
+    const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {}
+    super(typeof fields.message === 'string' ? fields.message : '')
+    this.kind = kind
+    const code = fields.code
+    this.code = typeof code === 'number' || (typeof code === 'string' && code !== '') ? code : undefined
+    this.msg = typeof fields.msg === 'string' ? fields.msg : ''
+    this.body = body
+  }
+}
+
+export const isApiError = (err: unknown): err is ApiError => err instanceof ApiError
+
+// A transport failure is the platform's { errMsg } record; anything else that rejects is what the server sent.
+const isTransportFailure = (value: unknown) =>
+  !!value && typeof value === 'object' && typeof (value as { errMsg?: unknown }).errMsg === 'string' && !('code' in value)
+
+/** The ApiError for whatever the request service rejected with. */
+export function rejectionError(rejection: unknown): ApiError {
+  if (isApiError(rejection)) return rejection
+  return new ApiError(isTransportFailure(rejection) ? 'failed' : 'refused', rejection)
+}
+
+/** The rule most screens show: the server's `message`, else its `msg`, else the screen's own text. */
+export function errorText(err: unknown, fallback: string): string {
+  if (!isApiError(err)) return fallback
+  return err.message || err.msg || fallback
+}
+
+/** Only `message`, else the screen's text (screens whose answers carry their text there). */
+export function messageText(err: unknown, fallback: string): string {
+  return (isApiError(err) && err.message) || fallback
+}
+
+/** Only `msg`, else the screen's text. */
+export function msgText(err: unknown, fallback: string): string {
+  return (isApiError(err) && err.msg) || fallback
+}
+
+/** An answer that came through without code 0 (as opposed to a refused or failed call). */
+export const isUnconfirmed = (err: unknown): err is ApiError => isApiError(err) && err.kind === 'unconfirmed'
+
+/** What a screen shows for a failed call: its fallback under the `errorText` rule, or its own rule. */
+export type FailText = string | ((err: unknown) => string)
+
+export const failTextOf = (fail: FailText, err: unknown): string => (typeof fail === 'string' ? errorText(err, fail) : fail(err))

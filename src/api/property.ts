@@ -1,0 +1,42 @@
+// The operator's settings records, kept on the server as property prefixes
+// (GET /api/sys/property/prefix/<key>): flat records of texts.
+import type { UiPrefixConfig } from '@/types/config'
+import { fetchData } from './client'
+
+/** The keys the app reads and what each record holds. */
+export interface PropertyRecords {
+  /** backgrounds, start icon, first tab */
+  ui: UiPrefixConfig
+  /** the personal tab bar */
+  'ui.user': UiPrefixConfig
+  /** the company tab bar */
+  'ui.company': UiPrefixConfig
+  /** captions of the earn tab: classifyBottom1Text, classifyBottom2Text */
+  classify: ClassifyRecord
+  /** `interact`: the service accounts that answer questions about postings */
+  contact: ContactConfig
+  /** `notice`: HTML of the operation notes */
+  notice: UiPrefixConfig
+  /** `userProtocol` and `privacyPolicy`: HTML of the agreements */
+  userProtocol: UiPrefixConfig
+}
+
+export interface ClassifyRecord {
+  classifyBottom1Text?: string
+  classifyBottom2Text?: string
+  [field: string]: unknown
+}
+
+export interface ContactConfig {
+  interact?: unknown
+  [field: string]: unknown
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The record of a code-0 answer; undefined when that answer carried none. */
+export async function fetchProperty<K extends keyof PropertyRecords>(key: K): Promise<PropertyRecords[K] | undefined> {
+  const data = await fetchData<unknown>({ url: `/api/sys/property/prefix/${key}`, method: 'GET' })
+  return isRecord(data) ? (data as PropertyRecords[K]) : undefined
+}

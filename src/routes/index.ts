@@ -1,0 +1,37 @@
+// The pages the code opens by name, the tab pages, and building and reading route addresses.
+import { ROUTES, type RoutePath } from './table'
+
+export { ROUTES, type RoutePath }
+export { routeUrl, withQuery, queryText, queryId, type QueryInput } from './url'
+
+/** Pages the app opens itself; every other route is reached only through server-configured links. */
+export const PAGES = {
+  splash: '/pages/splash/index',
+  login: '/pages/login/index',
+  register: '/pages/login/resigter/resigter',
+  resetPassword: '/pages/login/resetPassworld/resetPassworld',
+  homeTab: '/pages/shouye/shouye',
+  earnTab: '/pages/money/index',
+  webview: '/pages/webview/webview',
+  userAgreement: '/pages/UserAgreement/UserAgreement',
+  privacy: '/pages/Privacy/Privacy',
+  city: '/pages/city/index',
+  jobSearch: '/packages/search/index/index',
+  jobDetail: '/packages/money/detail/detail',
+  jobReport: '/packages/money/jubao/jubao',
+  jobFilter: '/packages/money/filter/index',
+  challengeDetail: '/pages/money/changleDetail/changleDetail',
+  cooperationDetail: '/packages/money/qiyedetail/qiyedetail',
+  resumeView: '/pages/money/qiye/detail',
+  projectDetail: '/packages/person/detail/detail',
+  conversation: '/packages/shouye/chat/chatOne',
+  companyForm: '/packages/company/create/index',
+  companyReview: '/packages/company/audit/index',
+} as const satisfies Record<string, RoutePath>
+
+export const LOGIN_PAGE = PAGES.login
+
+/** The five tab pages, in the order of the tab bar. */
+export const TAB_PAGES: readonly RoutePath[] = ROUTES.filter((r) => 'tab' in r && r.tab).map((r) => r.path)
+
+export const isTabPage = (path: string): boolean => (TAB_PAGES as readonly string[]).includes(path)

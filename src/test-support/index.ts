@@ -1,0 +1,72 @@
+// Helpers for the page and component tests: mount a screen as the page host would, answer the
+// request service by path, read the toasts that were shown.
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Mock } from 'vitest'
+import type { Component } from 'vue'
+import type { Store } from 'vuex'
+import { createPageHooks, PAGE_HOOKS, type PageHooks, type Query } from '@/platform/navigation/lifecycle'
+import { createAppStore, storeKey, type RootState } from '@/store'
+import type { RequestOptions } from '@/utils/x-request'
+
+export type Answer = unknown | ((opts: RequestOptions) => unknown)
+
+/** Makes a mocked request service answer by path (query left out); a function may reject. */
+export function answerBy(send: Mock, table: Record<string, Answer>): void {
+  send.mockImplementation(async (opts?: RequestOptions) => {
+    const path = (opts?.url ?? '').split('?')[0] ?? ''
+    if (!(path in table)) throw new Error(`unexpected ${path}`)
+    const a = table[path]
+    return typeof a === 'function' ? (a as (o: RequestOptions) => unknown)(opts ?? {}) : a
+  })
+}
+
+/** What a mocked request service was asked: "METHOD /path body" per call. */
+export function sentCalls(send: Mock): string[] {
+  return send.mock.calls.map(([o]) => {
+    const opts = (o ?? {}) as RequestOptions
+    return `${opts.method} ${opts.url} ${JSON.stringify(opts.data ?? null)}`
+  })
+}
+
+/** The titles of a mocked showToast, in order. */
+export const toastTitles = (toast: Mock): string[] => toast.mock.calls.map((c) => (c[0] as { title: string }).title)
+
+export const CAPTCHA = { code: 0, data: { image: 'data:image/svg+xml;base64,AA==', csrfToken: 'csrf-1' } }
+
+export interface MountedPage {
+  w: VueWrapper
+  hooks: PageHooks
+  store: Store<RootState>
+}
+
+/**
+ * Mounts a screen (or a component) as the page host would: its page hooks, a fresh store built from
+ * what storage holds now, then its load (with `query`) and show.
+ */
+export async function mountPage(page: Component, opts: { query?: Query; props?: Record<string, unknown>; show?: boolean } = {}): Promise<MountedPage> {
+  const hooks = createPageHooks()
+  const store = createAppStore()
+  const w = mount(page, {
+    props: opts.props,
+    global: { plugins: [[store, storeKey]], provide: { [PAGE_HOOKS as symbol]: hooks } },
+    attachTo: document.body,
+  })
+  hooks.fire('load', { ...opts.query })
+  if (opts.show !== false) hooks.fire('show')
+  await flushPromises()
+  return { w, hooks, store }
+}
+
+export function input(w: VueWrapper, placeholder: string) {
+  return w.get(`input[placeholder="${placeholder}"]`)
+}
+
+export function button(w: VueWrapper, text: string) {
+  const found = w.findAll('button').find((b) => b.text() === text)
+  if (!found) throw new Error(`no button ${text}`)
+  return found
+}
+
+export async function fill(w: VueWrapper, fields: Record<string, string>): Promise<void> {
+  for (const [placeholder, value] of Object.entries(fields)) await input(w, placeholder).setValue(value)
+}
