@@ -3,9 +3,10 @@ import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToCss } from './scripts/rpx-plugin.ts'
+import { routePages } from './scripts/route-pages.ts'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), routePages()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCss()] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
