@@ -11,7 +11,18 @@ export default defineConfig({
   css: { postcss: { plugins: [rpxToCss()] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 5173, strictPort: true },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        // On a slow network every file is a round trip: what the first view needs stays in one chunk,
+        // and a page's chunk carries the small shared modules it uses (the runtime still makes each
+        // module once), so opening a page costs a handful of requests, not dozens.
+        codeSplitting: { groups: [{ name: 'app', tags: ['$initial'] }], inlineChunks: { maxSize: 16 * 1024 } },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],

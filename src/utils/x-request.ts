@@ -1,7 +1,6 @@
 // Every REST call goes through here: base URL, version and role, bearer token, envelope rules.
 import { config } from '@/config'
-import { getStorageSync, removeStorageSync, showToast, redirectTo } from '@/platform'
-import { request as httpRequest, type HttpResponse } from '@/platform/http'
+import { getStorageSync, removeStorageSync, showToast, redirectTo, request as httpRequest, type HttpResponse } from '@/platform'
 import type { ResponseEnvelope } from '@/types/envelope'
 import { param2Object } from './param2Object'
 import { redactFields, redactUrl } from './redact'
