@@ -1,5 +1,5 @@
 // Which tab the app opens after the splash screen, and the fallbacks when it cannot.
-import { getStorageSync, reLaunch, switchTab } from '@/platform'
+import { getStorageSync, preloadPage, reLaunch, switchTab } from '@/platform'
 
 export const SPLASH_MS = 3000
 export const EARN_TAB = '/pages/money/index'
@@ -38,6 +38,17 @@ export function firstTabTarget(): string {
     if (ui) target = targetOf(ui, 'ubottom1JumpUrl', target)
   }
   return target.startsWith('/') ? target : `/${target}`
+}
+
+/** The code of the page the splash will open, fetched while the splash holds. */
+export function preloadFirstTab(): void {
+  let target = EARN_TAB
+  try {
+    target = firstTabTarget()
+  } catch {
+    // the switch falls back to the earn tab as well
+  }
+  preloadPage(target)
 }
 
 /** Tab switch, else relaunch on the target (a page that is no tab), else the home tab. */

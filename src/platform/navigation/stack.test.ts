@@ -3,7 +3,17 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import PageHost from '../PageHost.vue'
 import { onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, registerPages, resetNavigation, switchTab } from './stack'
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  preloadPage,
+  redirectTo,
+  reLaunch,
+  registerPages,
+  resetNavigation,
+  switchTab,
+} from './stack'
 
 let log: string[] = []
 
@@ -123,5 +133,20 @@ describe('navigation', () => {
     expect(frames.map((f) => f.style.display !== 'none')).toEqual([false, true])
     expect(frames[1]?.querySelector('.page-frame__title')?.textContent).toBe('岗位详情')
     expect(frames[1]?.querySelector('.page-frame__back')).not.toBeNull()
+  })
+
+  it("preloading fetches a page's code and opens nothing; an unknown page or a failed fetch changes nothing", async () => {
+    const fetched: string[] = []
+    registerPages({
+      '/pages/found/index': async () => (fetched.push('found'), page('found')()),
+      '/pages/person/index': () => Promise.reject(new Error('offline')),
+    })
+    await reLaunch({ url: '/pages/money/index' })
+    preloadPage('/pages/found/index?from=splash')
+    preloadPage('/pages/person/index')
+    preloadPage('/pages/index/index')
+    await settle()
+    expect(fetched).toEqual(['found'])
+    expect(routes()).toEqual(['pages/money/index'])
   })
 })
