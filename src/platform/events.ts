@@ -20,7 +20,8 @@ export function $once(name: string, fn: Listener): () => void {
 }
 
 export function $off(name: string, fn: Listener): void {
-  listeners.get(name)?.delete(fn)
+  const set = listeners.get(name)
+  if (set?.delete(fn) && set.size === 0) listeners.delete(name)
 }
 
 export function $emit(name: string, ...args: unknown[]): void {
@@ -35,6 +36,9 @@ export function $emit(name: string, ...args: unknown[]): void {
   }
 }
 
-export function listenerCount(name: string): number {
-  return listeners.get(name)?.size ?? 0
+export function listenerCount(name?: string): number {
+  if (name !== undefined) return listeners.get(name)?.size ?? 0
+  let n = 0
+  for (const set of listeners.values()) n += set.size
+  return n
 }

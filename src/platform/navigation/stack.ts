@@ -101,6 +101,7 @@ function create(r: Awaited<ReturnType<typeof resolvePage>>): PageInstance {
 
 function unload(page: PageInstance): void {
   page.hooks.fire('unload')
+  page.hooks.clear()
   const i = nav.pages.indexOf(page)
   if (i >= 0) nav.pages.splice(i, 1)
   nav.stack = nav.stack.filter((id) => id !== page.id)
