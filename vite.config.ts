@@ -4,9 +4,10 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxToCss } from './scripts/rpx-plugin.ts'
 import { routePages } from './scripts/route-pages.ts'
+import { lateStylesPlugin } from './scripts/late-styles.ts'
 
 export default defineConfig({
-  plugins: [vue(), routePages()],
+  plugins: [vue(), routePages(), lateStylesPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCss()] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
