@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { apiLogin, currentRoute, journal, resetBackend, seedStorage } from './support'
+import { apiLogin, currentRoute, journal, openApp, passSplash, resetBackend, seedStorage } from './support'
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2035, longitude: 121.5907 } })
 test.beforeEach(async ({ page }) => resetBackend(page))
@@ -10,8 +10,10 @@ async function loggedIn(page: Page, extra: Record<string, unknown> = {}, tel?: s
 }
 
 /** Starts the app and brings the earn tab to the front (its tab-bar item reads 招聘 for companies). */
-async function openEarnTab(page: Page) {
-  await page.goto('/')
+async function openEarnTab(page: Page, reload = false) {
+  if (reload) await page.reload()
+  else await openApp(page)
+  await passSplash(page)
   await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\/(money\/index|shouye\/shouye)$/)
   if ((await currentRoute(page)) !== 'pages/money/index') await page.getByRole('button', { name: /^(赚钱|招聘)$/ }).click()
   await expect.poll(() => currentRoute(page)).toBe('pages/money/index')
@@ -63,7 +65,6 @@ test('earn tab: page 2, filter, detail, collect and report', async ({ page }) =>
   await page.getByPlaceholder(/请详细描述举报原因/).fill('面试时要求先交500元培训费。')
   await page.getByRole('button', { name: '提交举报' }).click()
   await expect(page.getByText('举报成功')).toBeVisible()
-  const sentAt = Date.now()
   const report = (await journal(page)).find((e) => e.path === '/api/reports/submit')
   expect(report?.body).toMatchObject({
     contentId: '30004',
@@ -72,10 +73,10 @@ test('earn tab: page 2, filter, detail, collect and report', async ({ page }) =>
     description: '面试时要求先交500元培训费。',
     contentType: '招聘',
   })
-  await page.waitForTimeout(1000)
+  // back 1500 ms after the answer: not at once, then once the clock has run on
   expect(await currentRoute(page)).toBe('packages/money/jubao/jubao')
-  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('packages/money/detail/detail')
-  expect(Date.now() - sentAt).toBeGreaterThanOrEqual(1500)
+  await page.clock.runFor(1500)
+  await expect.poll(() => currentRoute(page)).toBe('packages/money/detail/detail')
 })
 
 test('job search by a hot-search tag opens the detail of a result', async ({ page }) => {
@@ -147,10 +148,9 @@ test('the notice popup opens on the first visit and, once closed, not on the nex
   await dialog.getByRole('button', { name: '我已知晓' }).click()
   await expect(dialog).toHaveCount(0)
 
-  await page.reload()
-  await openEarnTab(page)
+  await openEarnTab(page, true)
   await expect(page.getByText('上拉加载更多')).toBeVisible()
-  await page.waitForTimeout(1500)
+  await page.clock.runFor(1500)
   await expect(dialog).toHaveCount(0)
 
   // the banner above the list still opens it

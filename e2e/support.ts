@@ -55,3 +55,21 @@ export async function apiLogin(page: Page, tel = '13800138000', password = 'zanv
 export async function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0] ?? '')
 }
+
+export const SPLASH_HOLD_MS = 3000
+const SPLASH_PAGE = '.page-frame[data-route="pages/splash/index"]'
+
+/**
+ * Opens the app with Playwright's clock installed. Time still flows by itself; a journey runs
+ * the splash's hold and other waits forward instead of sitting through them.
+ */
+export async function openApp(page: Page, url = '/'): Promise<void> {
+  await page.clock.install()
+  await page.goto(url)
+}
+
+/** Once the splash screen is drawn, its 3000 ms hold is run forward. */
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.locator(SPLASH_PAGE)).toBeVisible()
+  await page.clock.runFor(SPLASH_HOLD_MS)
+}
