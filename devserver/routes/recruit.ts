@@ -10,11 +10,24 @@ import type { UserRow } from '../types'
 // Seed rows are rebuilt on reset, so the collect marks of the rows reset with them.
 const collected = new WeakMap<UserRow, Set<number>>()
 const postingsByState = new WeakMap<State, PostingSeed[]>()
+const longListByState = new WeakMap<State, PostingSeed[]>()
+
+/** The seed postings, then `count` numbered copies of them ranked after them. */
+function withCopies(seeds: PostingSeed[], count: number): PostingSeed[] {
+  const copies = Array.from({ length: count }, (_, i) => {
+    const seed = seeds[i % seeds.length]!
+    return { ...seed, id: 50001 + i, title: `${seed.title}·${i + 1}`, recommend: seeds.length + i }
+  })
+  return [...seeds, ...copies]
+}
 
 function postingsOf(state: State): PostingSeed[] {
   let list = postingsByState.get(state)
   if (!list) postingsByState.set(state, (list = seedPostings(state.baseUrl)))
-  return list
+  if (!state.extraPostings) return list
+  let long = longListByState.get(state)
+  if (long?.length !== list.length + state.extraPostings) longListByState.set(state, (long = withCopies(list, state.extraPostings)))
+  return long
 }
 
 function collectsOf(user: UserRow): Set<number> {
