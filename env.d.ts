@@ -29,3 +29,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:route-pages' {
+  /** route ("/pages/money/index") → its page's lazy chunk */
+  const pages: Record<string, () => Promise<unknown>>
+  export default pages
+}

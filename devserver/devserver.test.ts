@@ -211,6 +211,21 @@ describe('test controls', () => {
     expect((await call('/api/user/currentBack', { token })).json.code).toBe(1401)
   })
 
+  it('lengthens the market list with numbered copies until the next reset', async () => {
+    const { call } = setup()
+    const total = async () =>
+      ((await call('/recruit/all', { body: { workload: '临时工', page: 1, size: 10 } })).json.data as { total: number }).total
+    const seeded = await total()
+    expect((await call('/__test/postings', { body: { count: 600 } })).status).toBe(200)
+    const copies = await total()
+    expect(copies).toBeGreaterThan(seeded + 200)
+    const detail = (await call('/recruit/50001')).json.data as { title: string }
+    expect(detail.title).toMatch(/·1$/)
+    expect((await call('/__test/postings', { body: { count: -1 } })).status).toBe(400)
+    await call('/__test/reset', { body: {} })
+    expect(await total()).toBe(seeded)
+  })
+
   it('logs in without the screen and refuses a wrong password', async () => {
     const { call } = setup()
     const login = await call('/__test/login', { body: { tel: PHONE, password: PASSWORD } })

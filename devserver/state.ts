@@ -53,6 +53,8 @@ export class State {
   /** phone → last code sent, kept after use so tests can read it */
   readonly smsSent = new Map<string, string>()
   private nextUserId = 10100
+  /** copies of the seed postings added after them, for a long list (benchmark) */
+  extraPostings = 0
 
   constructor(options: StateOptions = {}) {
     this.baseUrl = (options.baseUrl ?? 'http://127.0.0.1:8901').replace(/\/+$/, '')
@@ -85,6 +87,7 @@ export class State {
     this.smsCodes.clear()
     this.smsSent.clear()
     this.nextUserId = 10100
+    this.extraPostings = 0
   }
 
   userByPhone(phone: string): UserRow | undefined {

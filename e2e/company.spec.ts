@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { apiLogin, companyStorage, currentRoute, journal, resetBackend, seedStorage } from './support'
+import { apiLogin, companyStorage, currentRoute, journal, openApp, passSplash, resetBackend, seedStorage } from './support'
 
 // A company user in Wuhan: the nearby offers come first.
 test.use({ geolocation: { latitude: 30.4786, longitude: 114.4098 }, permissions: ['geolocation'] })
@@ -21,7 +21,8 @@ async function startAsCompany(page: Page): Promise<void> {
       else click.call(this)
     }
   })
-  await page.goto('/')
+  await openApp(page)
+  await passSplash(page)
   // The company's first tab comes from its UI configuration; the earn tab ("招聘" for companies) is one tap away.
   await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\/(money\/index|shouye\/shouye)$/)
   if ((await currentRoute(page)) !== 'pages/money/index')

@@ -1,24 +1,26 @@
 import { expect, test } from '@playwright/test'
-import { apiLogin, currentRoute, fault, journal, resetBackend, seedStorage } from './support'
+import { apiLogin, currentRoute, fault, journal, openApp, passSplash, resetBackend, seedStorage } from './support'
 
 test.beforeEach(async ({ page }) => resetBackend(page))
 
 test('the privacy prompt: agreeing starts the app through the splash onto the earn tab', async ({ page }) => {
-  await page.goto('/')
+  await openApp(page)
   await expect(page.getByText('服务协议和隐私政策')).toBeVisible()
   await expect(page.getByRole('link', { name: '《服务协议》' })).toHaveAttribute('href', /\/user_agreement$/)
   await expect(page.getByRole('link', { name: '《隐私政策》' })).toHaveAttribute('href', /\/privacy$/)
   await page.getByRole('button', { name: '同意并接受' }).click()
   await expect.poll(() => currentRoute(page)).toBe('pages/splash/index')
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('pages/money/index')
+  await passSplash(page)
+  await expect.poll(() => currentRoute(page)).toBe('pages/money/index')
   // agreed once: the next start asks no more
   await page.reload()
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('pages/money/index')
+  await passSplash(page)
+  await expect.poll(() => currentRoute(page)).toBe('pages/money/index')
   await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0)
 })
 
 test('the privacy prompt: refusing twice quits, and the prompt returns at the next start', async ({ page }) => {
-  await page.goto('/')
+  await openApp(page)
   await page.getByRole('button', { name: '暂不同意' }).click()
   await expect(page.getByText('温馨提示')).toBeVisible()
   await expect(page.getByText('否则将退出应用')).toBeVisible()
@@ -29,14 +31,16 @@ test('the privacy prompt: refusing twice quits, and the prompt returns at the ne
   await expect(page.getByText('服务协议和隐私政策')).toBeVisible()
   await page.getByRole('button', { name: '暂不同意' }).click()
   await page.getByRole('button', { name: '同意并继续' }).click()
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('pages/money/index')
+  await passSplash(page)
+  await expect.poll(() => currentRoute(page)).toBe('pages/money/index')
 })
 
 test('start-up requests go out through the request service with version, role and the bearer token', async ({ page }) => {
   const token = await apiLogin(page)
   await seedStorage(page, { 'storage-token': { token, createTime: Date.now() }, 'storage-role': 'PERSONAL' })
-  await page.goto('/')
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('pages/money/index')
+  await openApp(page)
+  await passSplash(page)
+  await expect.poll(() => currentRoute(page)).toBe('pages/money/index')
   await expect.poll(async () => (await journal(page)).some((e) => e.method === 'POST' && e.path === '/recruit/all')).toBe(true)
   const entries = await journal(page)
   const dict = entries.find((e) => e.method === 'GET' && e.path === '/dict')

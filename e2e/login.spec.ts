@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { API, currentRoute, journal, resetBackend, seedStorage } from './support'
+import { API, currentRoute, journal, openApp, resetBackend, seedStorage } from './support'
 
 const NEW_PHONE = '13512345678'
 const NEW_PASSWORD = 'mima2024'
@@ -9,8 +9,8 @@ test.beforeEach(async ({ page }) => resetBackend(page))
 /** A company role left over without a login: the start asks to switch back, the server answers 1401 and the login page opens. */
 async function startAtLogin(page: Page): Promise<void> {
   await seedStorage(page, { 'storage-role': 'COMPANY' })
-  await page.goto('/')
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('pages/login/index')
+  await openApp(page)
+  await expect.poll(() => currentRoute(page)).toBe('pages/login/index')
   await expect(page.getByText('欢迎登录')).toBeVisible()
 }
 
@@ -40,6 +40,8 @@ test('password login from a fresh start opens the home tab with the user stored'
   await page.getByRole('checkbox').click()
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await expect(page.getByText('登录成功')).toBeVisible()
+  // the page moves on 500 ms after the login
+  await page.clock.runFor(500)
   await expect.poll(() => currentRoute(page)).toBe('pages/shouye/shouye')
   await expect.poll(() => storage(page, 'user-info')).toMatchObject({ nickName: '李明', phone: '13800138000' })
   expect(await storage(page, 'login_status')).toBe(true)
@@ -79,7 +81,8 @@ test('a new user registers, comes back to the login page and logs in by SMS code
   await form.getByPlaceholder('请输入验证码').fill(await smsCode(page, NEW_PHONE))
   await form.getByRole('button', { name: '注册', exact: true }).click()
   await expect(page.getByText('注册成功')).toBeVisible()
-  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('pages/login/index')
+  await page.clock.runFor(1500)
+  await expect.poll(() => currentRoute(page)).toBe('pages/login/index')
 
   const loginCaptcha = await nextCaptcha(page, () => page.getByRole('tab', { name: '验证码登录' }).click())
   const login = page.locator('[data-route="pages/login/index"]')
@@ -91,6 +94,8 @@ test('a new user registers, comes back to the login page and logs in by SMS code
   await login.getByPlaceholder('请输入验证码').fill(await smsCode(page, NEW_PHONE))
   await login.getByRole('button', { name: '登录', exact: true }).click()
   await expect(page.getByText('登录成功')).toBeVisible()
+  // the page moves on 500 ms after the login
+  await page.clock.runFor(500)
   await expect.poll(() => currentRoute(page)).toBe('pages/shouye/shouye')
   await expect.poll(() => storage(page, 'user-info')).toMatchObject({ phone: NEW_PHONE, role: 'PERSONAL' })
 })

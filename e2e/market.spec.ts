@@ -55,7 +55,6 @@ test('earn tab: page 2, filter, detail, collect and report', async ({ page }) =>
   await page.getByPlaceholder(/请详细描述举报原因/).fill('面试时要求先交500元培训费。')
   await page.getByRole('button', { name: '提交举报' }).click()
   await expect(page.getByText('举报成功')).toBeVisible()
-  const sentAt = Date.now()
   const report = (await journal(page)).find((e) => e.path === '/api/reports/submit')
   expect(report?.body).toMatchObject({
     contentId: '30004',
@@ -64,10 +63,10 @@ test('earn tab: page 2, filter, detail, collect and report', async ({ page }) =>
     description: '面试时要求先交500元培训费。',
     contentType: '招聘',
   })
-  await page.waitForTimeout(1000)
+  // back 1500 ms after the answer: not at once, then once the clock has run on
   expect(await currentRoute(page)).toBe('packages/money/jubao/jubao')
-  await expect.poll(() => currentRoute(page), { timeout: 4000 }).toBe('packages/money/detail/detail')
-  expect(Date.now() - sentAt).toBeGreaterThanOrEqual(1500)
+  await page.clock.runFor(1500)
+  await expect.poll(() => currentRoute(page)).toBe('packages/money/detail/detail')
 })
 
 test('job search by a hot-search tag opens the detail of a result', async ({ page }) => {
@@ -139,10 +138,9 @@ test('the notice popup opens on the first visit and, once closed, not on the nex
   await dialog.getByRole('button', { name: '我已知晓' }).click()
   await expect(dialog).toHaveCount(0)
 
-  await page.reload()
-  await openEarnTab(page)
+  await openEarnTab(page, true)
   await expect(page.getByText('上拉加载更多')).toBeVisible()
-  await page.waitForTimeout(1500)
+  await page.clock.runFor(1500)
   await expect(dialog).toHaveCount(0)
 
   // the banner above the list still opens it

@@ -1,7 +1,7 @@
 // Start-up journeys: the privacy prompt, the splash screen, the first tab with its tab bar,
 // and the chat socket feeding the badge.
 import { expect, test, type Page } from '@playwright/test'
-import { API, apiLogin, currentRoute, journal, resetBackend, seedStorage } from './support'
+import { API, apiLogin, currentRoute, journal, openApp, passSplash, resetBackend, seedStorage, SPLASH_HOLD_MS } from './support'
 
 const TAB_ROUTES = ['pages/shouye/shouye', 'pages/money/index', 'pages/person/index', 'pages/found/index', 'pages/my/index']
 
@@ -11,12 +11,13 @@ async function uiRecord(page: Page, key: string): Promise<Record<string, string>
 }
 
 async function onTab(page: Page): Promise<string> {
-  await expect.poll(() => currentRoute(page), { timeout: 8000 }).toMatch(new RegExp(`^(${TAB_ROUTES.join('|')})$`))
+  await expect.poll(() => currentRoute(page), { timeout: 2 * SPLASH_HOLD_MS }).toMatch(new RegExp(`^(${TAB_ROUTES.join('|')})$`))
   return currentRoute(page)
 }
 
 test.beforeEach(async ({ page }) => resetBackend(page))
 
+// The one journey that sits through the splash's real 3000 ms hold; the others run it forward.
 test('a first start goes through the privacy prompt and the splash to the first tab of the personal bar', async ({ page }) => {
   const bar = await uiRecord(page, 'ui.user')
   const before = (await journal(page)).length
@@ -25,6 +26,9 @@ test('a first start goes through the privacy prompt and the splash to the first 
   await page.getByRole('button', { name: '同意并接受' }).click()
 
   await expect(page.getByRole('heading', { name: 'ZanvoAPP' })).toBeVisible()
+  // the splash holds: well into its 3000 ms it still shows
+  await page.waitForTimeout(SPLASH_HOLD_MS - 500)
+  expect(await currentRoute(page)).toBe('pages/splash/index')
   const landed = await onTab(page)
   // the splash opens the first item of the role's configuration; the earn tab only when none names one
   expect(`/${landed}`).toBe(bar.ubottom1JumpUrl || '/pages/money/index')
@@ -63,7 +67,8 @@ test('a logged-in start connects the chat socket and the badge follows the unrea
   const me = await page.request.get(`${API}/api/user/currentBack`, { headers: { Authorization: `Bearer ${token}` } })
   const userId = ((await me.json()) as { data: { id: number } }).data.id
   await seedStorage(page, { 'storage-token': { token, createTime: Date.now() } })
-  await page.goto('/')
+  await openApp(page)
+  await passSplash(page)
   await onTab(page)
 
   const badge = page.getByRole('navigation').locator('.tabar__badge')
@@ -106,7 +111,9 @@ test('a logged-in start connects the chat socket and the badge follows the unrea
     if (found?.[1]) statuses.push(found[1])
   })
   await page.request.post(`${API}/__test/drop`, { data: { userId } })
-  await expect.poll(() => statuses, { timeout: 10_000 }).toEqual(expect.arrayContaining(['reconnecting', 'connected']))
+  await expect.poll(() => statuses).toContain('reconnecting')
+  await page.clock.runFor(3000)
+  await expect.poll(() => statuses).toContain('connected')
   // the loss is reported as a close or an error, whichever notice the browser gives first
   expect(['disconnected', 'error']).toContain(statuses[0])
 })

@@ -115,8 +115,10 @@ export async function loginOnScreen(page: Page, tel = '13800138000', password = 
 }
 
 /** Starts the app and brings the earn tab to the front (its tab-bar item reads 招聘 for companies). */
-export async function openEarnTab(page: Page): Promise<void> {
-  await page.goto('/')
+export async function openEarnTab(page: Page, reload = false): Promise<void> {
+  if (reload) await page.reload()
+  else await openApp(page)
+  await passSplash(page)
   await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\/(money\/index|shouye\/shouye)$/)
   if ((await currentRoute(page)) !== 'pages/money/index')
     await page
@@ -145,4 +147,22 @@ export async function journalSettled(page: Page): Promise<void> {
       { intervals: [500], timeout: 10_000 },
     )
     .toBe(true)
+}
+
+export const SPLASH_HOLD_MS = 3000
+const SPLASH_PAGE = '.page-frame[data-route="pages/splash/index"]'
+
+/**
+ * Opens the app with Playwright's clock installed. Time still flows by itself; a journey runs
+ * the splash's hold and other waits forward instead of sitting through them.
+ */
+export async function openApp(page: Page, url = '/'): Promise<void> {
+  await page.clock.install()
+  await page.goto(url)
+}
+
+/** Once the splash screen is drawn, its 3000 ms hold is run forward. */
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.locator(SPLASH_PAGE)).toBeVisible()
+  await page.clock.runFor(SPLASH_HOLD_MS)
 }

@@ -1,18 +1,31 @@
+import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 import { contentSecurityPolicy } from '../src/config/csp.ts'
-import { readSettings } from '../src/config/settings.ts'
+import { readSettings, type Settings } from '../src/config/settings.ts'
+
+const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g
+
+/** A hash source for each inline style element of the finished page: the launch screen's styles, and nothing else, may stand inline. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(INLINE_STYLE)].map((m) => `'sha256-${createHash('sha256').update(m[1] ?? '').digest('base64')}'`)
+}
 
 /** Puts the Content-Security-Policy of the build's settings first in the page head (builds only: the dev server injects styles). */
 export function cspMeta(): Plugin {
-  let policy = ''
+  let settings: Settings
   return {
     name: 'zanvo-csp',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(readSettings(config.env))
+      settings = readSettings(config.env)
     },
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
-    ],
+    transformIndexHtml: {
+      // last, so the hashes are those of the page as it ships
+      order: 'post',
+      handler: (html) => {
+        const policy = contentSecurityPolicy(settings, inlineStyleHashes(html))
+        return html.replace(/<head>/, `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+      },
+    },
   }
 }

@@ -1,14 +1,6 @@
-// Every screen file is a lazy chunk registered at its route: src/pages/money/index.vue is "/pages/money/index".
+// Every route page is a lazy chunk registered at its route: src/pages/money/index.vue is "/pages/money/index".
+// The map holds route pages only (see scripts/route-pages.ts); other components go with their page.
+import pages from 'virtual:route-pages'
 import { registerPages } from '@/platform'
 
-const files = {
-  ...import.meta.glob('./pages/**/*.vue'),
-  ...import.meta.glob('./packages/**/*.vue'),
-}
-
-const loaders: Record<string, () => Promise<unknown>> = {}
-for (const [file, loader] of Object.entries(files)) {
-  loaders[file.slice(1).replace(/\.vue$/, '')] = loader
-}
-
-registerPages(loaders)
+registerPages(pages)

@@ -10,7 +10,24 @@ import type { UserRow } from '../types'
 // Seed rows are rebuilt on reset, so the collect marks of the rows reset with them.
 const collected = new WeakMap<UserRow, Set<number>>()
 
-const postingsOf = (state: State): PostingSeed[] => state.postings
+const longListByState = new WeakMap<State, PostingSeed[]>()
+
+/** The seed postings, then `count` numbered copies of them ranked after them. */
+function withCopies(seeds: PostingSeed[], count: number): PostingSeed[] {
+  const copies = Array.from({ length: count }, (_, i) => {
+    const seed = seeds[i % seeds.length]!
+    return { ...seed, id: 50001 + i, title: `${seed.title}·${i + 1}`, recommend: seeds.length + i }
+  })
+  return [...seeds, ...copies]
+}
+
+function postingsOf(state: State): PostingSeed[] {
+  const list = state.postings
+  if (!state.extraPostings) return list
+  let long = longListByState.get(state)
+  if (long?.length !== list.length + state.extraPostings) longListByState.set(state, (long = withCopies(list, state.extraPostings)))
+  return long
+}
 
 function collectsOf(user: UserRow): Set<number> {
   let set = collected.get(user)

@@ -137,6 +137,14 @@ export const register: RouteModule = (app, { state, chat, controls }) => {
     return c.json(ok({ ...company }))
   })
 
+  // A long market list (the benchmark scrolls it): copies of the seed postings until the next reset.
+  app.post('/__test/postings', async (c) => {
+    const count = Number((await fieldsOf(c)).count)
+    if (!Number.isInteger(count) || count < 0 || count > 5000) return c.json(fail(400, 'count must be a whole number 0-5000'), 400)
+    state.extraPostings = count
+    return c.json(ok(null))
+  })
+
   app.post('/__test/drop', async (c) => c.json(ok({ dropped: chat.drop(userIdOf(await fieldsOf(c))) })))
 
   // The next connections (times, 0 = until reset) are accepted and closed at once with the code.

@@ -13,12 +13,13 @@ function originOf(address: string): string | undefined {
   }
 }
 
-export function contentSecurityPolicy(s: Settings): string {
+/** `inlineStyles`: hash sources of the page's own inline style elements (the launch screen's). */
+export function contentSecurityPolicy(s: Settings, inlineStyles: string[] = []): string {
   const servers = [s.apiUrl, chatAddress(s), s.uploadUrl, s.amapUrl].map(originOf).filter((o): o is string => !!o)
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
-    ['style-src', "'self'"],
+    ['style-src', "'self'", ...inlineStyles],
     ['img-src', '*', 'data:', 'blob:'],
     ['media-src', '*', 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],

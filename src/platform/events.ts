@@ -31,7 +31,8 @@ export function $once<K extends EventName>(name: K, fn: EventListener<K>): () =>
 }
 
 export function $off<K extends EventName>(name: K, fn: EventListener<K>): void {
-  listeners.get(name)?.delete(fn as AnyListener)
+  const set = listeners.get(name)
+  if (set?.delete(fn as AnyListener) && set.size === 0) listeners.delete(name)
 }
 
 export function $emit<K extends EventName>(name: K, ...args: EventArgs<K>): void {
@@ -46,6 +47,9 @@ export function $emit<K extends EventName>(name: K, ...args: EventArgs<K>): void
   }
 }
 
-export function listenerCount(name: EventName): number {
-  return listeners.get(name)?.size ?? 0
+export function listenerCount(name?: EventName): number {
+  if (name !== undefined) return listeners.get(name)?.size ?? 0
+  let n = 0
+  for (const set of listeners.values()) n += set.size
+  return n
 }

@@ -14,6 +14,7 @@ export {
   getCurrentPages,
   setNavigationBarTitle,
   registerPages,
+  preloadPage,
 } from './navigation/stack'
 export { pageScrollTo } from './navigation/scroll'
 export { onLoad, onShow, onReady, onHide, onUnload, onPageScroll, onReachBottom, usePageEvent } from './navigation/lifecycle'

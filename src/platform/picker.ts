@@ -13,6 +13,8 @@ export interface PickerResult {
 }
 
 export const pickerState = reactive({
+  /** set at the first picker: the page host mounts the picker from then on */
+  used: false,
   show: false,
   title: '',
   options: [] as PickerOption[],
@@ -28,6 +30,7 @@ export function showPicker(opts: { columns: (string | PickerOption)[]; title?: s
     pickerState.options = options
     const first = options[opts.defaultIndex ?? 0] ?? options[0]
     pickerState.selected = first ? [first.value] : []
+    pickerState.used = true
     pickerState.show = true
     pickerState.resolve = (index) => {
       pickerState.show = false

@@ -1,26 +1,30 @@
-import { describe, expect, it } from 'vitest'
-import { nextTick } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
-import { showActionSheet } from './ui'
+import { hideLoading, showActionSheet, showLoading, showToast } from './ui'
 import { showPicker } from './picker'
 
 const host = mount(PageHost, { attachTo: document.body })
 
-async function flush() {
-  for (let i = 0; i < 4; i++) await nextTick()
-}
+/** The sheet and the picker are mounted at their first use, once their code has come. */
+const find = (selector: string) => vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull())
+const shownTexts = (selector: string) =>
+  [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim())
 
 describe('sheets and pickers drawn by the page host', () => {
+  it('mounts neither before its first use', () => {
+    expect(document.querySelector('.van-action-sheet, .van-picker')).toBeNull()
+  })
+
   it('an action sheet resolves with the tapped index and rejects on cancel', async () => {
     const picked = showActionSheet({ itemList: ['拍照', '从相册选择'] })
-    await flush()
+    await find('.van-action-sheet__item')
     const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
     expect(items.map((i) => i.textContent?.trim())).toEqual(['拍照', '从相册选择'])
     items[1]?.click()
     await expect(picked).resolves.toEqual({ tapIndex: 1 })
     const cancelled = showActionSheet({ itemList: ['a'] })
-    await flush()
+    await find('.van-action-sheet__cancel')
     document.querySelector<HTMLElement>('.van-action-sheet__cancel')?.click()
     await expect(cancelled).rejects.toMatchObject({ errMsg: expect.stringContaining('cancel') })
   })
@@ -29,9 +33,20 @@ describe('sheets and pickers drawn by the page host', () => {
     const first = showPicker({ columns: ['本科', '硕士'] })
     const second = showPicker({ columns: [{ text: '北京', value: 110000 }], title: '城市' })
     await expect(first).rejects.toBeDefined()
-    await flush()
+    await find('.van-picker__confirm')
     document.querySelector<HTMLElement>('.van-picker__confirm')?.click()
     await expect(second).resolves.toEqual({ index: 0, value: 110000, text: '北京' })
+  })
+})
+
+describe('toasts before their code has come', () => {
+  it('the latest toast shows once the code is there, and a loading hidden meanwhile never shows', async () => {
+    showLoading({ title: '定位中' })
+    hideLoading()
+    showToast({ title: '第一条', icon: 'none' })
+    showToast({ title: '第二条', icon: 'none' })
+    await vi.waitFor(() => expect(shownTexts('.platform-toast')).toEqual(['第二条']))
+    expect(shownTexts('.platform-loading')).toEqual([])
     host.unmount()
   })
 })

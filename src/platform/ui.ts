@@ -1,13 +1,47 @@
 // Toasts, modals, loading and action sheets on Vant. The loading indicator and the result
 // toasts are separate instances, so hiding a loading never closes a result toast.
+// Vant's code comes with the first use; until it is there the latest request wins.
 import { reactive } from 'vue'
-import { allowMultipleToast, showToast as vantToast } from 'vant/es/toast/function-call'
-import type { ToastWrapperInstance } from 'vant/es/toast/types'
-import { showDialog } from 'vant/es/dialog/function-call'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
 
-allowMultipleToast(true)
+type ToastLib = typeof import('./vant-toast')
+type ToastInstance = ReturnType<ToastLib['showToast']>
+
+let toastLib: ToastLib | undefined
+let toastLoading: Promise<ToastLib> | undefined
+
+/** Runs at once when the toast code is there, else when it arrives. */
+function withToast(run: (lib: ToastLib) => void): void {
+  if (toastLib) return run(toastLib)
+  toastLoading ??= import('./vant-toast').then((lib) => (toastLib = lib))
+  toastLoading.then(run, (err) => {
+    toastLoading = undefined
+    console.error('❌ 提示组件加载失败', err)
+  })
+}
+
+/** One toast slot: a newer show or a hide cancels a show still waiting for the code. */
+function toastSlot() {
+  let current: ToastInstance | undefined
+  let turn = 0
+  return {
+    show(options: Parameters<ToastLib['showToast']>[0]): void {
+      const mine = ++turn
+      current?.close()
+      current = undefined
+      withToast((lib) => {
+        if (mine === turn) current = lib.showToast(options)
+      })
+    },
+    hide(): void {
+      turn++
+      current?.close()
+      current = undefined
+    },
+  }
+}
+
+const resultToast = toastSlot()
+const loadingToast = toastSlot()
 
 export interface ToastOptions {
   title: string
@@ -17,15 +51,11 @@ export interface ToastOptions {
   duration?: number
 }
 
-let resultToast: ToastWrapperInstance | undefined
-let loadingToast: ToastWrapperInstance | undefined
-
 export function showToast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts, icon: 'none' as const } : opts
   const icon = o.icon ?? 'success'
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-  resultToast?.close()
-  resultToast = vantToast({
+  resultToast.show({
     message: o.title,
     type,
     forbidClick: o.mask ?? false,
@@ -35,13 +65,11 @@ export function showToast(opts: ToastOptions | string): void {
 }
 
 export function hideToast(): void {
-  resultToast?.close()
-  resultToast = undefined
+  resultToast.hide()
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  loadingToast?.close()
-  loadingToast = vantToast({
+  loadingToast.show({
     message: opts.title ?? '',
     type: 'loading',
     forbidClick: opts.mask ?? false,
@@ -51,8 +79,7 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): void
 }
 
 export function hideLoading(): void {
-  loadingToast?.close()
-  loadingToast = undefined
+  loadingToast.hide()
 }
 
 export interface ModalOptions {
@@ -69,7 +96,15 @@ export interface ModalResult {
   cancel: boolean
 }
 
-export function showModal(opts: ModalOptions): Promise<ModalResult> {
+export async function showModal(opts: ModalOptions): Promise<ModalResult> {
+  let showDialog: typeof import('./vant-dialog').showDialog
+  try {
+    ;({ showDialog } = await import('./vant-dialog'))
+  } catch (err) {
+    // without its code the modal cannot ask: it counts as cancelled
+    console.error('❌ 对话框组件加载失败', err)
+    return { confirm: false, cancel: true }
+  }
   return showDialog({
     title: opts.title,
     message: opts.content ?? '',
@@ -85,6 +120,8 @@ export function showModal(opts: ModalOptions): Promise<ModalResult> {
 
 /** Drawn by the page host; one sheet at a time. */
 export const actionSheetState = reactive({
+  /** set at the first sheet: the page host mounts the sheet from then on */
+  used: false,
   show: false,
   items: [] as string[],
   resolve: undefined as ((index: number | undefined) => void) | undefined,
@@ -94,6 +131,7 @@ export function showActionSheet(opts: { itemList: string[] }): Promise<{ tapInde
   actionSheetState.resolve?.(undefined)
   return new Promise((resolve, reject) => {
     actionSheetState.items = opts.itemList
+    actionSheetState.used = true
     actionSheetState.show = true
     actionSheetState.resolve = (index) => {
       actionSheetState.show = false

@@ -38,6 +38,8 @@ let events: string[]
 let chat: ChatSessionStore
 let manager: WebSocketManager
 const last = () => sockets[sockets.length - 1] as FakeSocket
+/** Frames are handled in tasks of their own, one after the other. */
+const flushFrames = () => vi.advanceTimersByTime(50)
 const onStatus = (s: unknown) => statuses.push(`${(s as { status: string }).status}/${(s as { message: string }).message}`)
 const onEvent = (name: string) => (payload: unknown) => events.push(`${name}:${JSON.stringify(payload)}`)
 const listeners = (['websocketHistoryData', 'historyMessagesLoaded', 'newChatMessage'] as const).map((name) => [name, onEvent(name)] as const)
@@ -236,6 +238,7 @@ describe('webSocketManager frames', () => {
     manager.connectWebSocket()
     last().open()
     for (const frame of frames) last().frame(frame)
+    flushFrames()
     expect(events.map((e) => (e.startsWith('historyMessagesLoaded') ? e : e.split(':')[0]))).toEqual(announced)
     expect(chat.calculateTotalUnreadCount()).toBe(unread)
   })
@@ -248,8 +251,37 @@ describe('webSocketManager frames', () => {
     manager.connectWebSocket()
     last().open()
     last().frame({ messageType: 0, extendMessage: [session] })
+    flushFrames()
     $off('websocketHistoryData', before)
     $off('historyMessagesLoaded', before)
     expect(seen).toEqual([0, 1])
+  })
+
+  it('sums the unread total once for a whole conversation list', () => {
+    const sum = vi.spyOn(chat, 'calculateTotalUnreadCount')
+    manager.connectWebSocket()
+    last().open()
+    const list = Array.from({ length: 50 }, (_, i) => ({ ...session, sessionId: 100 + i, contactId: 200 + i }))
+    last().frame({ messageType: 0, extendMessage: list })
+    flushFrames()
+    expect(sum).toHaveBeenCalledTimes(1)
+    expect(chat.chatSessions.size).toBe(50)
+  })
+
+  it('handles frames after the task that received them, one a task, in their order; a close drops the rest', () => {
+    manager.connectWebSocket()
+    last().open()
+    last().frame(text)
+    last().frame(picture)
+    last().frame({ ...text, messageId: 't2' })
+    expect(events).toEqual([])
+    vi.advanceTimersToNextTimer()
+    expect(events).toHaveLength(1)
+    flushFrames()
+    expect(chat.getSessionById('5')?.messages.map((m) => m.id)).toEqual(['t1', 'p1', 't2'])
+    last().frame({ ...text, messageId: 't3' })
+    manager.disconnectWebSocket()
+    flushFrames()
+    expect(chat.getSessionById('5')?.messages).toHaveLength(3)
   })
 })

@@ -46,6 +46,12 @@ export class WebSocketManager {
   heartBeatInterval: ReturnType<typeof setInterval> | null = null
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null
   private stableTimer: ReturnType<typeof setTimeout> | null = null
+  /**
+   * Frames wait for a task of their own, one frame a task, in the order they came: receiving a
+   * conversation list of a thousand entries is already a long piece of work for the browser.
+   */
+  private inbox: unknown[] = []
+  private inboxTimer: ReturnType<typeof setTimeout> | null = null
 
   constructor(
     private readonly connect: SocketConnector = connectSocket,
@@ -74,6 +80,10 @@ export class WebSocketManager {
     this.stopHeartbeat()
     this.stopStableTimer()
     this.cancelScheduled()
+    // what arrived before the close is not handled after it (a logout empties the store next)
+    this.inbox = []
+    if (this.inboxTimer) clearTimeout(this.inboxTimer)
+    this.inboxTimer = null
     const ws = this.ws
     this.ws = null
     if (ws) this.closeQuietly(ws)
@@ -110,7 +120,7 @@ export class WebSocketManager {
     ws.onmessage = (event) => {
       if (ws !== this.ws) return
       this.proved()
-      this.handleFrame(event.data)
+      this.receive(event.data)
     }
     ws.onclose = () => {
       if (ws === this.ws) this.lost('disconnected', '连接已断开，正在重连...')
@@ -199,6 +209,18 @@ export class WebSocketManager {
     }
   }
 
+  private receive(data: unknown): void {
+    this.inbox.push(data)
+    if (!this.inboxTimer) this.inboxTimer = setTimeout(() => this.handleNext())
+  }
+
+  private handleNext(): void {
+    this.inboxTimer = null
+    const data = this.inbox.shift()
+    if (this.inbox.length) this.inboxTimer = setTimeout(() => this.handleNext())
+    this.handleFrame(data)
+  }
+
   private handleFrame(data: unknown): void {
     if (typeof data !== 'string') return
     let frame: unknown
@@ -212,7 +234,10 @@ export class WebSocketManager {
       const list = frame.extendMessage
       if (!Array.isArray(list)) return
       $emit('websocketHistoryData', frame)
-      for (const info of list) if (isRecord(info)) this.chat.addMessage(sessionEntry(info))
+      // the unread total is summed once for the whole list
+      this.chat.batch(() => {
+        for (const info of list) if (isRecord(info)) this.chat.addMessage(sessionEntry(info))
+      })
       $emit('historyMessagesLoaded', { total: list.length })
     } else if (frame.messageType === 1) {
       if (this.chat.addMessage(frame)) $emit('newChatMessage', frame)

@@ -165,7 +165,7 @@ describe('expiry 1401', () => {
     expect(getStorageSync('login_status')).toBe('')
     expect(getStorageSync('storage-role')).toBe('COMPANY')
     await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/index']))
-    expect(document.body.textContent).toContain('登录状态失效~')
+    await vi.waitFor(() => expect(document.body.textContent).toContain('登录状态失效~'))
   })
 })
 

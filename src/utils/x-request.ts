@@ -1,8 +1,7 @@
 // Every REST call goes through here: base URL, version and role, bearer token, envelope rules.
 import { config } from '@/config'
 import { StorageKey } from '@/config/storage-keys'
-import { getStorageSync, showToast, redirectTo } from '@/platform'
-import { request as httpRequest, type HttpResponse } from '@/platform/http'
+import { getStorageSync, showToast, redirectTo, request as httpRequest, type HttpResponse } from '@/platform'
 import { LOGIN_PAGE } from '@/routes'
 import type { ResponseEnvelope } from '@/types/envelope'
 import { param2Object } from './param2Object'

@@ -121,8 +121,7 @@ describe('getLocation', () => {
     let refuse: PositionErrorCallback = () => undefined
     geolocation((_ok, fail) => (refuse = fail))
     const pending = tools.getLocation()
-    await settle()
-    expect(loadingShown()).toBe(true)
+    await vi.waitFor(() => expect(loadingShown()).toBe(true))
     refuse({ code: 1, message: 'denied' } as GeolocationPositionError)
     await expect(pending).rejects.toBeUndefined()
     await settle()

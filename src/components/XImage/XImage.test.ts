@@ -14,6 +14,11 @@ describe('XImage', () => {
     expect(mount(XImage, { props: { src } }).attributes('src')).toBe(expected)
   })
 
+  it('loads lazily unless told not to', () => {
+    expect(mount(XImage, { props: { src: '/a.png' } }).attributes('loading')).toBe('lazy')
+    expect(mount(XImage, { props: { src: '/a.png', lazy: false } }).attributes('loading')).toBe('eager')
+  })
+
   it('keeps its pastel across redraws and picks again when isBackground changes', async () => {
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.1)
     const w = mount(XImage, { props: { src: '/a.png', isBackground: true } })

@@ -11,7 +11,12 @@ vi.mock('@/platform', async (original) => {
       nav.calls.push(`${op} ${url}`)
       if (nav.refuse.has(op) || nav.refuse.has(`${op} ${url}`)) throw { errMsg: `${op}:fail` }
     }
-  return { ...(await original<typeof import('@/platform')>()), switchTab: go('switchTab'), reLaunch: go('reLaunch') }
+  return {
+    ...(await original<typeof import('@/platform')>()),
+    switchTab: go('switchTab'),
+    reLaunch: go('reLaunch'),
+    preloadPage: (url: string) => void nav.calls.push(`preload ${url}`),
+  }
 })
 
 const { firstTabTarget, jumpToFirstTab } = await import('./useFirstTab')
@@ -116,13 +121,23 @@ describe('SplashPage', () => {
     return { hooks, wrapper }
   }
 
-  it('opens the first tab 3000 ms after its first drawing', async () => {
+  it('fetches the code of the tab it will open at once, and opens it 3000 ms after its first drawing', async () => {
     vi.useFakeTimers()
     await show()
+    expect(nav.calls).toEqual(['preload /pages/money/index'])
     await vi.advanceTimersByTimeAsync(2999)
-    expect(nav.calls).toEqual([])
+    expect(nav.calls).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1)
-    expect(nav.calls).toEqual(['switchTab /pages/money/index'])
+    expect(nav.calls).toEqual(['preload /pages/money/index', 'switchTab /pages/money/index'])
+  })
+
+  it.each([
+    ['the stored first tab', { uiPrefixOne: { ubottom1JumpUrl: 'pages/shouye/shouye' } }, '/pages/shouye/shouye'],
+    ['the earn tab when the stored record is broken', { uiPrefixOne: 'broken' }, '/pages/money/index'],
+  ])('preloads %s', async (_name, storage, target) => {
+    put(storage)
+    await show()
+    expect(nav.calls).toEqual([`preload ${target}`])
   })
 
   it('closed before 3000 ms it opens nothing', async () => {
@@ -131,7 +146,7 @@ describe('SplashPage', () => {
     await vi.advanceTimersByTimeAsync(1000)
     hooks.fire('unload')
     await vi.advanceTimersByTimeAsync(5000)
-    expect(nav.calls).toEqual([])
+    expect(nav.calls.filter((c) => !c.startsWith('preload'))).toEqual([])
   })
 
   it('draws the stored start pictures, else its own icon', async () => {

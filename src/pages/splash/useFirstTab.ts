@@ -1,5 +1,5 @@
 // Which tab the app opens after the splash screen, and the fallbacks when it cannot.
-import { reLaunch, switchTab } from '@/platform'
+import { preloadPage, reLaunch, switchTab } from '@/platform'
 import { PAGES } from '@/routes'
 import type { UiState } from '@/store/modules/ui'
 
@@ -26,6 +26,17 @@ export function firstTabTarget(r: FirstTabRecords): string {
   if (own) target = targetOf(own, role === 'COMPANY' ? 'cbottom1JumpUrl' : 'ubottom1JumpUrl', target)
   else if (r.uiPrefix) target = targetOf(r.uiPrefix, 'ubottom1JumpUrl', target)
   return target.startsWith('/') ? target : `/${target}`
+}
+
+/** The code of the page the splash will open, fetched while the splash holds. */
+export function preloadFirstTab(records: FirstTabRecords): void {
+  let target: string = EARN_TAB
+  try {
+    target = firstTabTarget(records)
+  } catch {
+    // the switch falls back to the earn tab as well
+  }
+  preloadPage(target)
 }
 
 /** Tab switch, else relaunch on the target (a page that is no tab), else the home tab. */

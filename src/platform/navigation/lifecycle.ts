@@ -22,6 +22,10 @@ export type HookName = keyof HookMap
 export interface PageHooks {
   add<K extends HookName>(name: K, fn: HookMap[K]): () => void
   fire<K extends HookName>(name: K, ...args: Parameters<HookMap[K]>): void
+  /** drops every hook: a closed page keeps nothing of its screen alive */
+  clear(): void
+  /** how many hooks are registered */
+  size(): number
 }
 
 export function createPageHooks(): PageHooks {
@@ -41,6 +45,14 @@ export function createPageHooks(): PageHooks {
           console.error(`❌ 页面生命周期 ${name} 出错`, err)
         }
       }
+    },
+    clear() {
+      sets.clear()
+    },
+    size() {
+      let n = 0
+      for (const set of sets.values()) n += set.size
+      return n
     },
   }
 }

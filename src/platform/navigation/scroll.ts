@@ -1,9 +1,19 @@
 import { topPage } from './stack'
 
+// One scroll element per open page; a page's frame releases its entry when it goes.
 const scrollers = new Map<number, HTMLElement>()
 
-export function registerScroller(pageId: number, el: HTMLElement): void {
+/** Registers the page's scroll element; the returned function releases it. */
+export function registerScroller(pageId: number, el: HTMLElement): () => void {
   scrollers.set(pageId, el)
+  return () => {
+    if (scrollers.get(pageId) === el) scrollers.delete(pageId)
+  }
+}
+
+/** How many pages have a scroll element registered. */
+export function scrollerCount(): number {
+  return scrollers.size
 }
 
 /** Scrolls the top page. */

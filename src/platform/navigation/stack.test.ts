@@ -1,9 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import PageHost from '../PageHost.vue'
 import { onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, registerPages, resetNavigation, switchTab } from './stack'
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  preloadPage,
+  redirectTo,
+  reLaunch,
+  registerPages,
+  resetNavigation,
+  switchTab,
+} from './stack'
 import { registerRoutes } from './routes'
 
 let log: string[] = []
@@ -31,6 +41,8 @@ registerRoutes([
   { path: '/packages/money/detail/detail', title: '岗位详情' },
   { path: '/packages/money/filter/index', title: '筛选' },
   { path: '/packages/money/tougao/tougao', title: '投稿' },
+  { path: '/pages/found/index', custom: true, tab: true },
+  { path: '/pages/person/index', custom: true, tab: true },
 ])
 // The network is down for this page's code until the test says otherwise.
 let offline = true
@@ -69,7 +81,8 @@ describe('navigation', () => {
     await reLaunch({ url: '/pages/money/index' })
     await expect(navigateTo({ url: '/packages/money/tougao/tougao' })).rejects.toMatchObject({ errMsg: expect.stringContaining('failed to load') })
     expect(routes()).toEqual(['pages/money/index'])
-    expect(document.querySelector('.platform-toast')?.textContent).toContain('页面加载失败，请检查网络后重试')
+    // the toast's own code arrives on its first use
+    await vi.waitFor(() => expect(document.querySelector('.platform-toast')?.textContent).toContain('页面加载失败，请检查网络后重试'))
     offline = false
     await navigateTo({ url: '/packages/money/tougao/tougao' })
     expect(routes()).toEqual(['pages/money/index', 'packages/money/tougao/tougao'])
@@ -145,5 +158,20 @@ describe('navigation', () => {
     expect(frames.map((f) => f.style.display !== 'none')).toEqual([false, true])
     expect(frames[1]?.querySelector('.page-frame__title')?.textContent).toBe('岗位详情')
     expect(frames[1]?.querySelector('.page-frame__back')).not.toBeNull()
+  })
+
+  it("preloading fetches a page's code and opens nothing; an unknown page or a failed fetch changes nothing", async () => {
+    const fetched: string[] = []
+    registerPages({
+      '/pages/found/index': async () => (fetched.push('found'), page('found')()),
+      '/pages/person/index': () => Promise.reject(new Error('offline')),
+    })
+    await reLaunch({ url: '/pages/money/index' })
+    preloadPage('/pages/found/index?from=splash')
+    preloadPage('/pages/person/index')
+    preloadPage('/pages/index/index')
+    await settle()
+    expect(fetched).toEqual(['found'])
+    expect(routes()).toEqual(['pages/money/index'])
   })
 })

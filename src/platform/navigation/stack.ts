@@ -34,6 +34,13 @@ export function registerPages(map: Record<string, Loader>): void {
   for (const [path, loader] of Object.entries(map)) loaders.set(path, loader)
 }
 
+/** Fetches the code of the page at `url` without opening it; a failure is left to the opening. */
+export function preloadPage(url: string): void {
+  const route = findRoute(parseUrl(url).path)
+  const loader = route && loaders.get(route.path)
+  loader?.().catch(() => undefined)
+}
+
 let nextId = 1
 export const nav = reactive({
   /** every live page: the stack plus tab pages kept alive below it */
@@ -98,6 +105,7 @@ function create(r: Awaited<ReturnType<typeof resolvePage>>): PageInstance {
 
 function unload(page: PageInstance): void {
   page.hooks.fire('unload')
+  page.hooks.clear()
   const i = nav.pages.indexOf(page)
   if (i >= 0) nav.pages.splice(i, 1)
   nav.stack = nav.stack.filter((id) => id !== page.id)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ChatSessionStore, globalUnreadState } from './ChatManager'
 import { sessionEntry } from '@/socket/webSocketManager'
 
@@ -102,5 +102,33 @@ describe('ChatManager', () => {
     expect(rows[1]).toMatchObject({ displayName: '王经理', lastMessage: '旧消息', userRole: 1, unreadCount: 3 })
     // a contact without a name anywhere falls back to 未知用户
     expect(rows[0]).toMatchObject({ displayName: '未知用户', displayAvatar: 'https://img.example/7.png' })
+  })
+
+  it('orders every time form newest first, equal times in the order of creation', () => {
+    const m = new ChatSessionStore()
+    const times: [string, unknown][] = [
+      ['text', '2024-05-01 10:00:00'],
+      ['ms', new Date(2024, 4, 2).getTime()],
+      ['digits', String(new Date(2024, 3, 30).getTime())],
+      ['same-text', '2024-05-01 10:00:00'],
+    ]
+    for (const [id, time] of times) m.addMessage({ messageId: id, sessionId: id, timestamp: time, isRead: true })
+    // a known id under a new session: a session without any time
+    m.addMessage({ messageId: 'text', sessionId: 'none' })
+    expect(m.getAllSessions().map((r) => r.sessionId)).toEqual(['ms', 'text', 'same-text', 'digits', 'none'])
+  })
+
+  it('a batch writes the unread total once, when it ends', () => {
+    const m = new ChatSessionStore()
+    const sum = vi.spyOn(m, 'calculateTotalUnreadCount')
+    const before = globalUnreadState.totalUnreadCount
+    m.batch(() => {
+      for (let i = 0; i < 1000; i++) m.addMessage(sessionEntry(info({ sessionId: i, contactId: i, unread: 1 })))
+      expect(globalUnreadState.totalUnreadCount).toBe(before)
+    })
+    expect(sum).toHaveBeenCalledTimes(1)
+    expect(globalUnreadState.totalUnreadCount).toBe(1000)
+    m.addMessage({ messageId: 'live', sessionId: 3, sendUserId: 3 })
+    expect(globalUnreadState.totalUnreadCount).toBe(1001)
   })
 })

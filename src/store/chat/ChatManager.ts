@@ -13,7 +13,14 @@ export const globalUnreadState = reactive({ totalUnreadCount: 0, lastUpdateTime:
 
 /** An empty text, 0 and false count as no value. */
 const has = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false
-const first = (rec: MessageRecord, keys: string[]): unknown => keys.map((k) => rec[k]).find(has)
+/** The first of the fields that holds a value (a plain loop: a list frame runs this thousands of times). */
+function first(rec: MessageRecord, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = rec[key]
+    if (has(value)) return value
+  }
+  return undefined
+}
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
 const isRecord = (value: unknown): value is MessageRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -44,9 +51,25 @@ export class ChatSessionStore {
   readonly chatSessions = new Map<string, ChatSession>()
   readonly messageIdMap = new Set<string>()
   readonly maxMessagesPerSession = 100
+  /** inside batch(): the unread total is written once, at its end */
+  private batching = 0
+  private totalStale = false
 
   constructor() {
     this.updateReactiveData()
+  }
+
+  /**
+   * Runs `fn`, writing the unread total once when it ends instead of after every change:
+   * a conversation list of a thousand entries is then one sum, not a thousand.
+   */
+  batch<T>(fn: () => T): T {
+    this.batching++
+    try {
+      return fn()
+    } finally {
+      if (--this.batching === 0 && this.totalStale) this.updateReactiveData()
+    }
   }
 
   addMessage(record: unknown): boolean {
@@ -139,9 +162,9 @@ export class ChatSessionStore {
   }
 
   getAllSessions(): SessionSummary[] {
-    const rows = [...this.chatSessions.values()].map((session) => {
+    const rows = [...this.chatSessions.values()].map((session): [SessionSummary, number] => {
       const last = session.messages[session.messages.length - 1]
-      return {
+      const row = {
         sessionId: session.sessionId,
         lastMessage: last?.content ?? '',
         lastMessageTime: session.lastMessageTime,
@@ -153,9 +176,11 @@ export class ChatSessionStore {
         fileType: last?.fileType,
         userRole: session.contactInfo?.userRole,
       }
+      // each time is read once, not in every comparison
+      return [row, timeOrder(session.lastMessageTime)]
     })
     // sort is stable: equal times keep the order in which the sessions were created
-    return rows.sort((a, b) => timeOrder(b.lastMessageTime) - timeOrder(a.lastMessageTime))
+    return rows.sort((a, b) => b[1] - a[1]).map(([row]) => row)
   }
 
   getSessionById(sessionId: string): ChatSession | undefined {
@@ -177,7 +202,7 @@ export class ChatSessionStore {
   }
 
   forceRefresh(): void {
-    this.updateReactiveData()
+    this.writeTotal()
     $emit('chatManagerRefreshed', { totalUnreadCount: globalUnreadState.totalUnreadCount, lastUpdateTime: Date.now() })
   }
 
@@ -188,6 +213,12 @@ export class ChatSessionStore {
   }
 
   updateReactiveData(): void {
+    if (this.batching) this.totalStale = true
+    else this.writeTotal()
+  }
+
+  private writeTotal(): void {
+    this.totalStale = false
     globalUnreadState.totalUnreadCount = this.calculateTotalUnreadCount()
     globalUnreadState.lastUpdateTime = Date.now()
   }

@@ -1,0 +1,500 @@
+// npm run bench: a first start on a mid-range phone over a slow mobile network, measured against an
+// empty Vue 3 app built with the same Vite settings, and whether pages and lists stay light in use.
+// Chromium runs with 4× CPU slowdown and the DevTools "Slow 4G" profile; both builds are served
+// gzip-compressed. Exits non-zero when a budget breaks. Not part of CI: it takes minutes.
+import { spawn, type ChildProcess } from 'node:child_process'
+import { rmSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
+import { build } from 'vite'
+import { ensureChromium } from '../scripts/chromium.mjs'
+import { takeE2eLock } from '../scripts/e2e-lock.ts'
+import { budgetLine, formatValue, holds, KIB, loadLine, loadedBefore, median, medianLoad, type Budget, type Loaded } from './figures.ts'
+import { serveGzip, type Served } from './serve.ts'
+
+const RUNS = Number(process.env.BENCH_RUNS) || 5
+const API = 'http://127.0.0.1:8901'
+const ROOT = resolve(import.meta.dirname, '..')
+const APP_DIST = resolve(ROOT, 'bench/results/app')
+const BASELINE_DIST = resolve(ROOT, 'bench/results/baseline')
+
+// DevTools' "Slow 4G": 1.6 Mbit/s down, 750 kbit/s up (90 % of each), 562.5 ms round trip.
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 }
+const NO_THROTTLE = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 }
+const CPU_SLOWDOWN = 4
+const SPLASH_HOLD_MS = 3000
+
+const LIST_ROWS = 500
+const PUSH_POPS = 50
+const CHAT_SESSIONS = 1000
+
+/** What the probe watches for; each key gets the time its element was first drawn. */
+const SEL = {
+  prompt: '.privacy',
+  splash: '.page-frame[data-route="pages/splash/index"]',
+  row: '.page-frame[data-route="pages/money/index"] .job-card',
+}
+const DETAIL = '.page-frame[data-route="packages/money/detail/detail"]'
+const DETAIL_LOADED = `${DETAIL} .job-detail__title`
+const BACK = `${DETAIL} .page-frame__back`
+
+const BUDGETS = {
+  firstViewRatio: 1.0,
+  splashToListMs: 1000,
+  heapGrowthMiB: 1,
+  longTaskMs: 50,
+  jsBeforeListKiB: 170,
+}
+
+// ---- the browser side ----------------------------------------------------------------------
+
+interface Probe {
+  marks: Record<string, number>
+  longTasks: { start: number; duration: number }[]
+}
+
+/** Installed before any page script: draw times of the watched elements and every long task. */
+function probe(selectors: Record<string, string>): void {
+  const bench: Probe = { marks: {}, longTasks: [] }
+  ;(window as unknown as { __bench: Probe }).__bench = bench
+  performance.setResourceTimingBufferSize(5000)
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration })
+  }).observe({ type: 'longtask', buffered: true })
+  const pending = new Set(Object.keys(selectors))
+  const observer = new MutationObserver(() => {
+    for (const key of pending) {
+      if (!document.querySelector(selectors[key]!)) continue
+      pending.delete(key)
+      // drawn: the frame after it entered the document has been painted
+      requestAnimationFrame(() => setTimeout(() => (bench.marks[key] = performance.now())))
+    }
+    if (!pending.size) observer.disconnect()
+  })
+  observer.observe(document, { childList: true, subtree: true, attributes: true })
+}
+
+/** The browser reports long tasks from 50 ms on: a longest task of 0 stands for none. */
+const NONE = 'none over 50 ms'
+const taskText = (ms: number) => (ms ? formatValue(ms, 'ms') : NONE)
+
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench)
+const now = (page: Page) => page.evaluate(() => performance.now())
+
+function resourcesOf(page: Page): Promise<{ fcp: number; loaded: Loaded[] }> {
+  return page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    loaded: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      url: e.name,
+      start: e.startTime,
+      end: e.responseEnd,
+      bytes: e.encodedBodySize,
+    })),
+  }))
+}
+
+async function waitForMark(page: Page, key: string, timeout = 60_000): Promise<number> {
+  await page.waitForFunction((k) => (window as unknown as { __bench: Probe }).__bench.marks[k] !== undefined, key, { timeout })
+  return (await readProbe(page)).marks[key]!
+}
+
+async function waitForFcp(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 })
+  return (await resourcesOf(page)).fcp
+}
+
+async function longTasksSince(page: Page, since: number): Promise<number[]> {
+  return (await readProbe(page)).longTasks.filter((t) => t.start >= since).map((t) => t.duration)
+}
+
+// ---- sessions ------------------------------------------------------------------------------
+
+let browser: Browser
+
+interface Session {
+  context: BrowserContext
+  page: Page
+  cdp: CDPSession
+}
+
+async function open(storage: Record<string, string>, network = SLOW_4G): Promise<Session> {
+  const context = await browser.newContext({
+    // a mid-range phone's screen: its density decides how the browser composites and scrolls
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.75,
+    locale: 'zh-CN',
+    isMobile: true,
+    hasTouch: true,
+    // a phone whose user allowed location once
+    permissions: ['geolocation'],
+    geolocation: { latitude: 31.2304, longitude: 121.4737 },
+  })
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__bench-seeded')) return
+    sessionStorage.setItem('__bench-seeded', '1')
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v)
+  }, storage)
+  await context.addInitScript(probe, SEL)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', network)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await cdp.send('Performance.enable')
+  return { context, page, cdp }
+}
+
+const close = (s: Session) => s.context.close()
+
+/** Each run opens a fresh profile (nothing cached) after one run that only warms up. */
+async function runs<T>(label: string, once: () => Promise<T>): Promise<T[]> {
+  process.stdout.write(`  ${label}: warm-up`)
+  await once()
+  const out: T[] = []
+  for (let i = 0; i < RUNS; i++) {
+    process.stdout.write(` ${i + 1}`)
+    out.push(await once())
+  }
+  process.stdout.write('\n')
+  return out
+}
+
+// ---- what is measured ----------------------------------------------------------------------
+
+async function baselineRun(url: string): Promise<number> {
+  const s = await open({})
+  await s.page.goto(url)
+  const fcp = await waitForFcp(s.page)
+  await close(s)
+  return fcp
+}
+
+interface StartRun {
+  fcp: number
+  view: number
+  loaded: Loaded[]
+}
+
+/** No agreement stored: the first view is the privacy prompt. */
+async function firstStartRun(url: string): Promise<StartRun> {
+  const s = await open({})
+  await s.page.goto(url)
+  const view = await waitForMark(s.page, 'prompt')
+  const { fcp, loaded } = await resourcesOf(s.page)
+  await close(s)
+  return { fcp, view, loaded }
+}
+
+interface ReturningRun extends StartRun {
+  row: number
+}
+
+async function returningRun(url: string, storage: Record<string, string>): Promise<ReturningRun> {
+  const s = await open(storage)
+  await s.page.goto(url)
+  const view = await waitForMark(s.page, 'splash')
+  const row = await waitForMark(s.page, 'row')
+  const { fcp, loaded } = await resourcesOf(s.page)
+  await close(s)
+  return { fcp, view, row, loaded }
+}
+
+interface Counters {
+  heap: number
+  nodes: number
+  listeners: number
+}
+
+async function counters(page: Page, cdp: CDPSession): Promise<Counters> {
+  // the probe's own records (the timing of every request) are not the app's
+  await page.evaluate(() => performance.clearResourceTimings())
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]))
+  return { heap: m.JSHeapUsedSize ?? Number.NaN, nodes: m.Nodes ?? Number.NaN, listeners: m.JSEventListeners ?? Number.NaN }
+}
+
+async function pushPop(page: Page): Promise<void> {
+  await page.locator(SEL.row).first().click()
+  await page.locator(DETAIL_LOADED).filter({ hasNotText: '暂无' }).waitFor()
+  await page.locator(BACK).click()
+  await page.locator(DETAIL).waitFor({ state: 'detached' })
+}
+
+function conversationList(userId: number, round: number) {
+  const stamp = (i: number) => {
+    const d = new Date(Date.UTC(2024, 4, 1, 2, 0, 0) + round * 3_600_000 + i * 1000)
+    const p = (n: number) => String(n).padStart(2, '0')
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+  }
+  return {
+    messageType: 0,
+    extendMessage: Array.from({ length: CHAT_SESSIONS }, (_, i) => ({
+      sessionId: 700001 + i,
+      contactId: 800001 + i,
+      contactName: `联系人${i + 1}`,
+      contactAvatar: `${API}/static/avatar/avatar-${(i % 6) + 1}.svg`,
+      userId,
+      lastMessage: '您好，请问这个岗位还在招人吗？',
+      lastReceiveTime: stamp(i),
+      unread: i % 3,
+      isInitiator: false,
+      role: 0,
+      messageType: 1,
+    })),
+  }
+}
+
+/** Longest task of each 1,000-session list frame, after one frame that only warms up. */
+async function chatFrames(s: Session, userId: number): Promise<number[]> {
+  const longest: number[] = []
+  for (let round = 0; round <= RUNS; round++) {
+    const since = await now(s.page)
+    const res = await fetch(`${API}/__test/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId, frame: conversationList(userId, round) }),
+    })
+    const { data } = (await res.json()) as { data?: { delivered?: number } }
+    if (!data?.delivered) throw new Error('the conversation list reached no socket of the user')
+    await s.page.locator('.tabar__badge').first().waitFor()
+    await s.page.waitForTimeout(2000)
+    if (round > 0) longest.push(Math.max(0, ...(await longTasksSince(s.page, since))))
+  }
+  return longest
+}
+
+/** Scrolls the earn list to its end until it holds `rows` rows; the longest task meanwhile. */
+async function scrollList(s: Session, rows: number): Promise<{ rows: number; longest: number }> {
+  const since = await now(s.page)
+  let count = await s.page.locator(SEL.row).count()
+  // a finger's flicks: 600 px a step until the next page has come
+  while (count < rows) {
+    const grew = await s.page.evaluate(
+      // no named functions in here: the runner's transform would wrap them in a helper the page lacks
+      async ([sel, n]) => {
+        let el = [...document.querySelectorAll(sel as string)].pop()?.parentElement ?? null
+        while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement
+        for (let i = 0; el && i < 200 && document.querySelectorAll(sel as string).length <= (n as number); i++) {
+          el.scrollBy(0, 600)
+          await new Promise((r) => setTimeout(r, 100))
+        }
+        return document.querySelectorAll(sel as string).length > (n as number)
+      },
+      [SEL.row, count],
+    )
+    if (!grew) break
+    count = await s.page.locator(SEL.row).count()
+  }
+  await s.page.waitForTimeout(1000)
+  return { rows: count, longest: Math.max(0, ...(await longTasksSince(s.page, since))) }
+}
+
+// ---- the stand-in backend and the builds ---------------------------------------------------
+
+async function call(path: string, body?: unknown, token?: string): Promise<unknown> {
+  const res = await fetch(`${API}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  })
+  if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`)
+  return res.json()
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`${url} did not come up`)
+}
+
+/** The app talks to the stand-in backend through its own origin, as the phone talks to its server;
+ * pictures stay on their own image host. */
+async function buildBoth(origin: string): Promise<void> {
+  Object.assign(process.env, {
+    VITE_API_URL: origin,
+    VITE_IM_URL: origin,
+    VITE_UPLOAD_URL: `${origin}/api/qiniu/upload`,
+    VITE_SHARE_SITE: `${origin}/site`,
+    VITE_PDF_VIEWER_URL: `${origin}/pdfviewer/web/viewer.html`,
+    VITE_AMAP_URL: `${origin}/amap`,
+  })
+  const quiet = { logLevel: 'warn' as const, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'development' }
+  await build({ ...quiet, root: ROOT, build: { outDir: APP_DIST, emptyOutDir: true } })
+  rmSync(BASELINE_DIST, { recursive: true, force: true })
+  await build({ ...quiet, root: resolve(ROOT, 'bench/baseline'), build: { outDir: BASELINE_DIST, emptyOutDir: true } })
+}
+
+/** Storage as a returning user left it: agreed, logged in, configuration stored, the notes seen. */
+async function returningStorage(url: string): Promise<{ storage: Record<string, string>; userId: number; token: string }> {
+  const { token } = (await call('/__test/login', { tel: '13800138000', password: 'zanvo123' })) as { token: string }
+  const me = (await call('/api/user/currentBack', undefined, token)) as { data: { id: number } }
+  // what the login page leaves behind; the first visit stores the configuration
+  const s = await open(
+    {
+      '__platform:privacy-agreed': '1',
+      'storage-token': JSON.stringify({ token, createTime: Date.now() }),
+      login_status: 'true',
+      'user-info': JSON.stringify(me.data),
+      money_notice_shown: 'true',
+    },
+    NO_THROTTLE,
+  )
+  await s.page.goto(url)
+  await waitForMark(s.page, 'row')
+  await s.page.waitForFunction(() => ['uiPrefix', 'uiPrefixOne', 'uiPrefixTwo', 'classifyPrefix'].every((k) => localStorage.getItem(k)))
+  const storage = await s.page.evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+  await close(s)
+  return { storage, userId: me.data.id, token }
+}
+
+// ---- the run -------------------------------------------------------------------------------
+
+const children: ChildProcess[] = []
+function start(cmd: string, args: string[]): void {
+  children.push(spawn(cmd, args, { cwd: ROOT, stdio: 'ignore', detached: true }))
+}
+function stopAll(): void {
+  for (const c of children) {
+    try {
+      if (c.pid) process.kill(-c.pid, 'SIGTERM')
+    } catch {
+      // already gone
+    }
+  }
+}
+
+async function main(): Promise<number> {
+  // the stand-in backend's fixed ports are shared with the browser journeys
+  takeE2eLock()
+  start('npx', ['tsx', 'devserver/main.ts'])
+  process.on('exit', stopAll)
+  const servers: Served[] = [await serveGzip(APP_DIST, API), await serveGzip(BASELINE_DIST)]
+  const [app, baseline] = servers.map((s) => s.url) as [string, string]
+  console.log('building the app and the baseline ...')
+  await buildBoth(app)
+  await waitFor(`${API}/__test/journal`)
+  await call('/__test/reset', {})
+  await call('/__test/postings', { count: 1200 })
+  browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    // the GPU stays on (software-emulated here): a phone composites and scrolls on its GPU
+    args: ['--no-first-run', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  })
+
+  console.log(`${RUNS} runs after a warm-up; CPU ${CPU_SLOWDOWN}× slower, Slow 4G (${SLOW_4G.latency} ms, 1.6 Mbit/s)`)
+  const base = await runs('baseline (empty Vue 3 app)', () => baselineRun(baseline))
+  const first = await runs('first start (privacy prompt)', () => firstStartRun(app))
+  const returning = await returningStorage(app)
+  const back = await runs('returning start (agreed, logged in)', () => returningRun(app, returning.storage))
+
+  console.log('in use (one session; network not throttled, CPU still slowed):')
+  const s = await open(returning.storage, NO_THROTTLE)
+  await s.page.goto(app)
+  await waitForMark(s.page, 'row')
+  for (let i = 0; i < 2; i++) await pushPop(s.page)
+  const before = await counters(s.page, s.cdp)
+  for (let i = 0; i < PUSH_POPS; i++) await pushPop(s.page)
+  const after = await counters(s.page, s.cdp)
+  const frames = await chatFrames(s, returning.userId)
+  const scrolled = await scrollList(s, LIST_ROWS)
+  await close(s)
+  await browser.close()
+  await Promise.all(servers.map((x) => x.close()))
+
+  const baseFcp = median(base)
+  const firstFcp = median(first.map((r) => r.fcp))
+  const backFcp = median(back.map((r) => r.fcp))
+  const splashToList = median(back.map((r) => r.row - r.view - SPLASH_HOLD_MS))
+  const atFirstView = medianLoad(first.map((r) => loadedBefore(r.loaded, app, r.fcp)))
+  const atPrompt = medianLoad(first.map((r) => loadedBefore(r.loaded, app, r.view)))
+  const atList = medianLoad(back.map((r) => loadedBefore(r.loaded, app, r.row)))
+  const heapGrowth = (after.heap - before.heap) / KIB / KIB
+
+  console.log('\nloaded (medians)')
+  console.log(`  ${loadLine('before the first view drawn', atFirstView)}`)
+  console.log(`  ${loadLine('before the privacy prompt drawn', atPrompt)}`)
+  console.log(`  ${loadLine('before the earn list drawn (returning start)', atList)}`)
+  console.log('\nfirst view drawn (first contentful paint, medians)')
+  console.log(
+    `  baseline ${formatValue(baseFcp, 'ms')}; first start ${formatValue(firstFcp, 'ms')}; returning start ${formatValue(backFcp, 'ms')}`,
+  )
+  console.log(
+    `  privacy prompt drawn ${formatValue(median(first.map((r) => r.view)), 'ms')}; splash page drawn ${formatValue(median(back.map((r) => r.view)), 'ms')}`,
+  )
+  console.log(`  first list row drawn ${formatValue(median(back.map((r) => r.row)), 'ms')} after navigation`)
+  // what the list waited for after the hold, in the run with the median time
+  const mid = [...back].sort((a, b) => a.row - a.view - (b.row - b.view))[back.length >> 1]
+  if (mid) {
+    const held = mid.view + SPLASH_HOLD_MS
+    console.log(`  after the hold (median run), until the first row at +${Math.round(mid.row - held)} ms:`)
+    for (const e of mid.loaded.filter((x) => x.end > held && x.start < mid.row).sort((a, b) => a.start - b.start)) {
+      const u = new URL(e.url)
+      console.log(`    +${Math.round(e.start - held)}…+${Math.round(e.end - held)} ms  ${u.origin === app ? '' : u.origin}${u.pathname}`)
+    }
+  }
+  console.log(`\n${PUSH_POPS} push/pops of the job detail after 2 warm-ups`)
+  console.log(
+    `  heap ${(before.heap / KIB / KIB).toFixed(2)} → ${(after.heap / KIB / KIB).toFixed(2)} MiB; DOM nodes ${before.nodes} → ${after.nodes}; listeners ${before.listeners} → ${after.listeners}`,
+  )
+  console.log(`\n${CHAT_SESSIONS}-session chat list frame: longest task per frame ${frames.map(taskText).join(', ')}`)
+  console.log(`earn list scrolled to ${scrolled.rows} rows: longest task ${taskText(scrolled.longest)}`)
+
+  const budgets: Budget[] = [
+    { figure: 'first view, first start ÷ baseline', value: firstFcp / baseFcp, limit: BUDGETS.firstViewRatio, unit: '×' },
+    { figure: 'first view, returning start ÷ baseline', value: backFcp / baseFcp, limit: BUDGETS.firstViewRatio, unit: '×' },
+    {
+      figure: 'returning start: splash → first list row, less the 3000 ms hold',
+      value: splashToList,
+      limit: BUDGETS.splashToListMs,
+      unit: 'ms',
+    },
+    { figure: 'JS gzip before the earn list', value: atList.jsKiB, limit: BUDGETS.jsBeforeListKiB, unit: 'KiB' },
+    { figure: `heap growth over ${PUSH_POPS} push/pops`, value: heapGrowth, limit: BUDGETS.heapGrowthMiB, unit: 'MiB', strict: true },
+    { figure: 'DOM nodes after the push/pops, more than before', value: after.nodes - before.nodes, limit: 0, unit: '' },
+    { figure: 'event listeners after the push/pops, more than before', value: after.listeners - before.listeners, limit: 0, unit: '' },
+    {
+      figure: `longest task of a ${CHAT_SESSIONS}-session list frame (median)`,
+      value: median(frames),
+      limit: BUDGETS.longTaskMs,
+      unit: 'ms',
+      zero: NONE,
+    },
+    {
+      figure: `longest task of a ${CHAT_SESSIONS}-session list frame (worst)`,
+      value: Math.max(...frames),
+      limit: BUDGETS.longTaskMs,
+      unit: 'ms',
+      zero: NONE,
+    },
+    {
+      figure: `longest task scrolling the earn list to ${LIST_ROWS} rows`,
+      value: scrolled.rows >= LIST_ROWS ? scrolled.longest : Number.NaN,
+      limit: BUDGETS.longTaskMs,
+      unit: 'ms',
+      zero: NONE,
+    },
+  ]
+  console.log('\nbudgets')
+  for (const b of budgets) console.log(`  ${budgetLine(b)}`)
+  const broken = budgets.filter((b) => !holds(b)).length
+  console.log(broken ? `\n${broken} budget(s) broken` : '\nevery budget holds')
+  return broken ? 1 : 0
+}
+
+main()
+  .then((code) => {
+    stopAll()
+    process.exit(code)
+  })
+  .catch((err) => {
+    console.error(err)
+    stopAll()
+    process.exit(2)
+  })
