@@ -4,6 +4,7 @@ import { entryPath } from './navigation/routes'
 import { startHistoryMirror } from './navigation/history'
 import { askPrivacyAgreement } from './privacy'
 import { followTopPageKeyboardMode } from './device/keyboard'
+import { preloadToast } from './ui'
 
 type Hook = () => void
 const hooks = { launch: new Set<Hook>(), show: new Set<Hook>(), hide: new Set<Hook>() }
@@ -37,6 +38,7 @@ export async function startApp(): Promise<void> {
   await reLaunch({ url: entry })
   fire('launch')
   fire('show')
+  setTimeout(preloadToast, 0)
   // Leaving the foreground hides the page on top as well, and coming back shows it again.
   document.addEventListener('visibilitychange', () => {
     const visible = document.visibilityState === 'visible'

@@ -19,6 +19,14 @@ function withToast(run: (lib: ToastLib) => void): void {
   })
 }
 
+/**
+ * Fetches the toast code ahead of its first use, once the entry page is up: the toast that says the
+ * network is down must not itself need the network.
+ */
+export function preloadToast(): void {
+  withToast(() => undefined)
+}
+
 /** One toast slot: a newer show or a hide cancels a show still waiting for the code. */
 function toastSlot() {
   let current: ToastInstance | undefined
