@@ -19,6 +19,13 @@ export interface FormSubmitOptions {
   successMs?: number
   /** a loading indicator while sending */
   loadingText?: string
+  /**
+   * false while the form cannot be sent (the record it changes has not loaded): taps do nothing and
+   * the button is off. Always ready when left out.
+   */
+  ready?: () => boolean
+  /** runs once after a success, before the toast (flags the screen below must see) */
+  onSuccess?: () => void
 }
 
 export function useFormSubmit(opts: FormSubmitOptions) {
@@ -29,14 +36,17 @@ export function useFormSubmit(opts: FormSubmitOptions) {
     loadingText: opts.loadingText,
     onDone: () => {
       sent.value = true
+      opts.onSuccess?.()
       showToast({ title: opts.successText, icon: 'success', duration: opts.successMs })
       timer = setTimeout(() => navigateBack().catch((err) => console.error('❌ 返回失败', err)), opts.backAfterMs)
     },
   })
 
-  /** Runs the checks, then sends; nothing happens while a submit runs or once it has succeeded. */
+  const ready = () => opts.ready?.() ?? true
+
+  /** Runs the checks, then sends; nothing happens before the form is ready, while a submit runs or once it has succeeded. */
   async function submit(checks: Check[] = []): Promise<void> {
-    if (action.running.value || sent.value) return
+    if (action.running.value || sent.value || !ready()) return
     const failed = checks.find(([bad]) => bad)
     if (failed) return showToast({ title: failed[1], icon: 'none' })
     await action.run()
@@ -50,6 +60,8 @@ export function useFormSubmit(opts: FormSubmitOptions) {
     sending: action.running,
     /** true while sending and, after a success, until the screen goes: the submit button is off */
     submitting: computed(() => action.running.value || sent.value),
+    /** the submit button is off: submitting, or the form is not ready yet */
+    disabled: computed(() => action.running.value || sent.value || !ready()),
     submit,
   }
 }

@@ -1,34 +1,76 @@
-// Picking pictures from the album or camera through the browser's file chooser.
+// Picking pictures and videos from the album or camera through the browser's file chooser.
 import { saveLocalFile } from './files'
 
 export interface ChooseImageFailure {
   errMsg: string
 }
 
-/**
- * Local paths ("local://…", see ./files) of at most `count` pictures; rejects when the user picks none.
- * Draw them through `displayUrl` and release them when they are no longer needed.
- */
-export function chooseImage(opts: { count: number }): Promise<string[]> {
+export interface ChooseImageOptions {
+  count: number
+  /** smaller pictures for uploads (long side and size capped); a picture that does not compress goes as it is */
+  compressed?: boolean
+}
+
+export interface ChosenVideo {
+  /** a local path, see ./files */
+  tempFilePath: string
+  /** bytes */
+  size: number
+}
+
+// Phone photos shrink to what a form needs to show; the library runs on the page itself, never
+// in a worker it would fetch from elsewhere.
+const COMPRESSION = { maxSizeMB: 1, maxWidthOrHeight: 1920, useWebWorker: false } as const
+
+/** Opens the chooser; resolves with the picked files, rejects with `errMsg` when none is picked. */
+function pickFiles(accept: string, count: number, name: string): Promise<File[]> {
   return new Promise((resolve, reject) => {
-    if (opts.count < 1) return reject({ errMsg: 'chooseImage:fail count' } satisfies ChooseImageFailure)
+    if (count < 1) return reject({ errMsg: `${name}:fail count` } satisfies ChooseImageFailure)
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = 'image/*'
-    input.multiple = opts.count > 1
+    input.accept = accept
+    input.multiple = count > 1
     input.style.display = 'none'
     const done = () => input.remove()
     input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).slice(0, opts.count)
+      const files = Array.from(input.files ?? []).slice(0, count)
       done()
-      if (files.length) resolve(files.map((f) => saveLocalFile(f)))
-      else reject({ errMsg: 'chooseImage:fail cancel' } satisfies ChooseImageFailure)
+      if (files.length) resolve(files)
+      else reject({ errMsg: `${name}:fail cancel` } satisfies ChooseImageFailure)
     })
     input.addEventListener('cancel', () => {
       done()
-      reject({ errMsg: 'chooseImage:fail cancel' } satisfies ChooseImageFailure)
+      reject({ errMsg: `${name}:fail cancel` } satisfies ChooseImageFailure)
     })
     document.body.appendChild(input)
     input.click()
   })
+}
+
+async function compress(file: File): Promise<File> {
+  try {
+    const { default: imageCompression } = await import('browser-image-compression')
+    const smaller = await imageCompression(file, COMPRESSION)
+    return smaller.size < file.size ? new File([smaller], file.name, { type: smaller.type || file.type }) : file
+  } catch (err) {
+    console.warn('⚠️ 图片压缩失败，使用原图', err)
+    return file
+  }
+}
+
+/**
+ * Local paths ("local://…", see ./files) of at most `count` pictures; rejects when the user picks none.
+ * Draw them through `displayUrl` and release them when they are no longer needed.
+ */
+export async function chooseImage(opts: ChooseImageOptions): Promise<string[]> {
+  const files = await pickFiles('image/*', opts.count, 'chooseImage')
+  const kept = opts.compressed ? await Promise.all(files.map(compress)) : files
+  return kept.map((f) => saveLocalFile(f))
+}
+
+/** One video as a local path with its size; rejects when the user picks none. */
+export async function chooseVideo(): Promise<ChosenVideo> {
+  const [file] = await pickFiles('video/*', 1, 'chooseVideo')
+  if (!file) throw { errMsg: 'chooseVideo:fail cancel' } satisfies ChooseImageFailure
+  return { tempFilePath: saveLocalFile(file), size: file.size }
 }

@@ -1,0 +1,34 @@
+// Calendar dates as the forms keep them: YYYY-MM-DD texts, compared as local calendar days.
+import { parseServerTime } from '@/utils/timeFormatter'
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** The local calendar date of a moment, YYYY-MM-DD. */
+export const dayText = (d: Date): string => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/
+
+/** Whether a text is a real YYYY-MM-DD date (2025-02-30 is not). */
+export function isDay(text: string): boolean {
+  const m = DAY.exec(text)
+  if (!m) return false
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  return dayText(d) === text
+}
+
+/** Both dates are real and the start comes after the end (equal days pass; a missing date passes). */
+export const startsAfterEnd = (start: string, end: string): boolean => isDay(start) && isDay(end) && start > end
+
+/** A date wheel's columns for a YYYY-MM-DD text. */
+export const wheelOf = (date: string): string[] => (isDay(date) ? date.split('-') : dayText(new Date()).split('-'))
+
+/**
+ * The local calendar date of a server time (a "YYYY-MM-DD HH:mm:ss" text, an ISO text or ms since
+ * the epoch); '' when there is none or it does not read.
+ */
+export function dayOfServerTime(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value) && value > 0) return dayText(new Date(value))
+  if (typeof value !== 'string' || !value.trim()) return ''
+  const parsed = parseServerTime(value)
+  return parsed ? dayText(parsed) : ''
+}
