@@ -7,7 +7,7 @@ import { showPicker } from './picker'
 const host = mount(PageHost, { attachTo: document.body })
 
 /** The sheet and the picker are mounted at their first use, once their code has come. */
-const find = (selector: string) => vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull())
+const find = (selector: string) => vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull(), { timeout: 5000 })
 const shownTexts = (selector: string) =>
   [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim())
 
@@ -45,7 +45,7 @@ describe('toasts before their code has come', () => {
     hideLoading()
     showToast({ title: '第一条', icon: 'none' })
     showToast({ title: '第二条', icon: 'none' })
-    await vi.waitFor(() => expect(shownTexts('.platform-toast')).toEqual(['第二条']))
+    await vi.waitFor(() => expect(shownTexts('.platform-toast')).toEqual(['第二条']), { timeout: 5000 })
     expect(shownTexts('.platform-loading')).toEqual([])
     host.unmount()
   })

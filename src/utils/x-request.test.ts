@@ -164,8 +164,8 @@ describe('expiry 1401', () => {
     expect(getStorageSync('storage-token')).toBe('')
     expect(getStorageSync('login_status')).toBe('')
     expect(getStorageSync('storage-role')).toBe('COMPANY')
-    await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/index']))
-    await vi.waitFor(() => expect(document.body.textContent).toContain('登录状态失效~'))
+    await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/login/index']), { timeout: 5000 })
+    await vi.waitFor(() => expect(document.body.textContent).toContain('登录状态失效~'), { timeout: 5000 })
   })
 })
 

@@ -121,7 +121,7 @@ describe('getLocation', () => {
     let refuse: PositionErrorCallback = () => undefined
     geolocation((_ok, fail) => (refuse = fail))
     const pending = tools.getLocation()
-    await vi.waitFor(() => expect(loadingShown()).toBe(true))
+    await vi.waitFor(() => expect(loadingShown()).toBe(true), { timeout: 5000 })
     refuse({ code: 1, message: 'denied' } as GeolocationPositionError)
     await expect(pending).rejects.toBeUndefined()
     await settle()

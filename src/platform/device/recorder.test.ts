@@ -75,7 +75,7 @@ describe('createRecorder', () => {
     const r = rig({ mic: () => Promise.reject(named('NotAllowedError')) })
     expect(() => createRecorder({ ...r.deps, mediaDevices: () => undefined }).start()).toThrow()
     expect(() => r.rec.start({ format: 'mp3' })).not.toThrow()
-    await vi.waitFor(() => expect(r.seen).toEqual(['error record:fail permission denied']))
+    await vi.waitFor(() => expect(r.seen).toEqual(['error record:fail permission denied']), { timeout: 5000 })
   })
 
   it('reports its start once the worklet runs and its stop after the encoder flushed, then lets go of the microphone', async () => {

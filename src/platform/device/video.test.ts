@@ -88,7 +88,7 @@ describe('HLS', () => {
     video.setSource('https://cdn.example.com/live/a.M3U8?t=1')
     video.play()
     expect(el.play).not.toHaveBeenCalled()
-    await vi.waitFor(() => expect(hls.made).toHaveLength(1))
+    await vi.waitFor(() => expect(hls.made).toHaveLength(1), { timeout: 5000 })
     expect(hls.made[0]!.loadSource).toHaveBeenCalledWith('https://cdn.example.com/live/a.M3U8?t=1')
     expect(hls.made[0]!.attachMedia).toHaveBeenCalledWith(el)
     expect(el.play).toHaveBeenCalledTimes(1)

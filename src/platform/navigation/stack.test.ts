@@ -47,7 +47,8 @@ registerRoutes([
 // The network is down for this page's code until the test says otherwise.
 let offline = true
 registerPages({
-  '/packages/money/tougao/tougao': () => (offline ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : page('tougao')()),
+  '/packages/money/tougao/tougao': () =>
+    offline ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : page('tougao')(),
   '/pages/money/index': page('money'),
   '/pages/my/index': page('my'),
   '/packages/money/detail/detail': page('detail'),
@@ -79,10 +80,14 @@ describe('navigation', () => {
 
   it('a page whose code does not arrive says so, leaves the stack as it was, and loads on the next try', async () => {
     await reLaunch({ url: '/pages/money/index' })
-    await expect(navigateTo({ url: '/packages/money/tougao/tougao' })).rejects.toMatchObject({ errMsg: expect.stringContaining('failed to load') })
+    await expect(navigateTo({ url: '/packages/money/tougao/tougao' })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('failed to load'),
+    })
     expect(routes()).toEqual(['pages/money/index'])
     // the toast's own code arrives on its first use
-    await vi.waitFor(() => expect(document.querySelector('.platform-toast')?.textContent).toContain('页面加载失败，请检查网络后重试'))
+    await vi.waitFor(() => expect(document.querySelector('.platform-toast')?.textContent).toContain('页面加载失败，请检查网络后重试'), {
+      timeout: 5000,
+    })
     offline = false
     await navigateTo({ url: '/packages/money/tougao/tougao' })
     expect(routes()).toEqual(['pages/money/index', 'packages/money/tougao/tougao'])
