@@ -7,7 +7,7 @@ import { ProjectStore } from './projects'
 import { ResumeStore, type ResumeAttachment } from './resumes'
 import { seedBareContacts, seedFollows } from './seed/contacts'
 import { seedDictionary } from './seed/dict'
-import { seedProjectRows } from './seed/projects'
+import { seedProjectOrders, seedProjectRows, seedTransfers } from './seed/projects'
 import { seedProperties, seedSettings } from './seed/properties'
 import { seedPostings, type PostingSeed } from './seed/recruit'
 import { seedAllResumes } from './seed/resumes'
@@ -79,7 +79,7 @@ export class State {
     this.chats.reset(baseUrl, this.users, options.chatSeed ?? this.chatSeed)
     this.resumes = new ResumeStore(seedAllResumes(baseUrl))
     this.contacts = new ContactStore(seedFollows(), seedBareContacts(), timeValue)
-    this.projects = new ProjectStore(seedProjectRows(baseUrl))
+    this.projects = new ProjectStore(seedProjectRows(baseUrl), seedProjectOrders(), seedTransfers(baseUrl))
     this.postings = seedPostings(baseUrl)
     this.posts = []
     this.reports = []

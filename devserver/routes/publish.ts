@@ -3,8 +3,7 @@
 import { userOf, withUser } from '../auth'
 import { fieldsOf, isWebUrl, text, type RouteModule } from '../context'
 import { fail, ok, pageOf, Refusal } from '../envelope'
-import { pictureList } from '../projects'
-import type { ProjectRow } from '../seed/projects'
+import { pictureList, projectView } from '../projects'
 import type { PostingSeed } from '../seed/recruit'
 import { timeText, timeValue } from '../seed/sessions'
 import { seedClassifies, seedProjectTemplates, seedRecruitTemplates } from '../seed/templates'
@@ -16,11 +15,6 @@ const DESCRIPTION_LIMIT = 500
 const REQUIREMENT_LIMIT = 300
 const POST_PICTURES = 9
 const BENEFITS = ['五险一金', '带薪年假', '节日福利', '定期体检']
-
-function projectView(state: State, p: ProjectRow) {
-  const publisher = state.users.get(p.userId)
-  return { ...p, userName: publisher?.nickName ?? '匿名用户', userAvatar: publisher?.avatar ?? '' }
-}
 
 /** The caller's company when they act as an approved company; refuses everyone else. */
 function actingCompany(state: State, user: UserRow): CompanyRow {
@@ -125,7 +119,7 @@ export const register: RouteModule = (app, ctx) => {
     '/api/project/app/page/mine',
     withUser(ctx, async (c, user) => {
       const body = await fieldsOf(c)
-      const rows = state.projects.activitiesOf(user.id, text(body.type)).map((p) => projectView(state, p))
+      const rows = state.projects.activitiesOf(user.id, text(body.type)).map((p) => projectView(state.users, p))
       return c.json(ok(pageOf(rows, body.page, body.size)))
     }),
   )
@@ -142,7 +136,7 @@ export const register: RouteModule = (app, ctx) => {
 
   app.get('/api/project/app/get/:id', (c) => {
     const found = state.projects.readable(c.req.param('id'), userOf(c, state)?.id)
-    return c.json(found ? ok(projectView(state, found)) : fail(404, '项目不存在或已下架'))
+    return c.json(found ? ok(projectView(state.users, found)) : fail(404, '项目不存在或已下架'))
   })
 
   app.post(
