@@ -166,3 +166,21 @@ export async function passSplash(page: Page): Promise<void> {
   await expect(page.locator(SPLASH_PAGE)).toBeVisible()
   await page.clock.runFor(SPLASH_HOLD_MS)
 }
+
+/** Opens a page by its route, as a screen would (for pages whose way in is not built yet). */
+export async function openRoute(page: Page, url: string): Promise<void> {
+  await page.evaluate(async (target) => {
+    const hooks = (window as unknown as { __platformDevices: () => Promise<{ navigateTo(o: { url: string }): Promise<unknown> }> }).__platformDevices
+    await (await hooks()).navigateTo({ url: target })
+  }, url)
+}
+
+/** Storage of the job seeker 李明 (10001), logged in with `token`. */
+export function seekerStorage(token: string): Record<string, unknown> {
+  return {
+    'storage-token': { token, createTime: Date.now() },
+    login_status: true,
+    'user-info': { id: 10001, nickName: '李明', role: 'PERSONAL' },
+    money_notice_shown: true,
+  }
+}
