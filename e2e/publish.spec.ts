@@ -156,7 +156,7 @@ test('a task: a picture fails once and is retried, one POST for a double tap, ba
   })
 })
 
-test('a refused task shows the server\'s message and keeps every field', async ({ page }) => {
+test("a refused task shows the server's message and keeps every field", async ({ page }) => {
   const hub = await asSeeker(page)
   await hub.getByRole('button', { name: '社区团购推广' }).click()
   const form = frame(page, TASK_FORM)
@@ -166,7 +166,14 @@ test('a refused task shows the server\'s message and keeps every field', async (
   await expect(form.getByRole('button', { name: '发布', exact: true })).toBeEnabled()
   await expect(form.getByPlaceholder('请输入任务名称')).toHaveValue('日结刷单')
   await expect(form.getByPlaceholder('详细地址')).toHaveValue('光谷步行街')
-  await expect(form.locator('.form-select__text')).toHaveText(['湖北省', '武汉市', '洪山区', /\d{4}\/\d{2}\/\d{2}/, /\d{4}\/\d{2}\/\d{2}/, '5-8k'])
+  await expect(form.locator('.form-select__text')).toHaveText([
+    '湖北省',
+    '武汉市',
+    '洪山区',
+    /\d{4}\/\d{2}\/\d{2}/,
+    /\d{4}\/\d{2}\/\d{2}/,
+    '5-8k',
+  ])
   expect(await currentRoute(page)).toBe(TASK_FORM)
 })
 

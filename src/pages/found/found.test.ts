@@ -36,9 +36,13 @@ function login(role?: string) {
   localStorage.setItem('storage-token', JSON.stringify({ token: 'tok', createTime: 1 }))
   if (role) localStorage.setItem('storage-role', JSON.stringify(role))
 }
-const tabs = (w: Awaited<ReturnType<typeof mountPage>>['w']) => w.findAll('[role="tab"].hub__tab').map((t) => [t.text(), t.attributes('aria-selected')])
+const tabs = (w: Awaited<ReturnType<typeof mountPage>>['w']) =>
+  w.findAll('[role="tab"].hub__tab').map((t) => [t.text(), t.attributes('aria-selected')])
 const tapTab = async (w: Awaited<ReturnType<typeof mountPage>>['w'], name: string) => {
-  await w.findAll('.hub__tab').find((t) => t.text() === name)!.trigger('click')
+  await w
+    .findAll('.hub__tab')
+    .find((t) => t.text() === name)!
+    .trigger('click')
   await flushPromises()
 }
 

@@ -13,9 +13,32 @@ describe('publishing hub rules', () => {
   })
 
   it.each([
-    ['all three, in order', { salary: '3-5k', content: '发传单', title: '门店促销', id: 7 }, [['title', '门店促销'], ['description', '发传单'], ['salary', '3-5k']]],
-    ['no salary: no key', { title: '展会协助', content: '签到' }, [['title', '展会协助'], ['description', '签到']]],
-    ['an empty salary still travels', { title: 'a', content: 'b', salary: '' }, [['title', 'a'], ['description', 'b'], ['salary', '']]],
+    [
+      'all three, in order',
+      { salary: '3-5k', content: '发传单', title: '门店促销', id: 7 },
+      [
+        ['title', '门店促销'],
+        ['description', '发传单'],
+        ['salary', '3-5k'],
+      ],
+    ],
+    [
+      'no salary: no key',
+      { title: '展会协助', content: '签到' },
+      [
+        ['title', '展会协助'],
+        ['description', '签到'],
+      ],
+    ],
+    [
+      'an empty salary still travels',
+      { title: 'a', content: 'b', salary: '' },
+      [
+        ['title', 'a'],
+        ['description', 'b'],
+        ['salary', ''],
+      ],
+    ],
   ])('a task template travels as title, description, salary: %s', (_, template, entries) => {
     expect(Object.entries(taskJobData(template))).toEqual(entries)
   })

@@ -44,9 +44,17 @@ describe('the activity body', () => {
   })
 
   it.each([
-    ['an activity of type 1', { projectLoad: '2', type: 1, number: 30.7, amount: 0 }, { projectLoad: '2', type: '1', number: 30, amount: null, salary: '' }],
+    [
+      'an activity of type 1',
+      { projectLoad: '2', type: 1, number: 30.7, amount: 0 },
+      { projectLoad: '2', type: '1', number: 30, amount: null, salary: '' },
+    ],
     ['one without type', { projectLoad: '2', number: 0 }, { projectLoad: '2', type: '', number: null }],
-    ['a task keeps its kind and commission', { projectLoad: '1', salary: '3-5k', perAmount: '20' }, { projectLoad: '1', salary: '3-5k', perAmount: '20' }],
+    [
+      'a task keeps its kind and commission',
+      { projectLoad: '1', salary: '3-5k', perAmount: '20' },
+      { projectLoad: '1', salary: '3-5k', perAmount: '20' },
+    ],
     ['an unknown kind saves as an activity', { projectLoad: '9', type: 7 }, { projectLoad: '2', type: '' }],
   ])('an edit of %s', (_, record, sent) => {
     const { province, city, district, ...f } = projectFill({ title: '活动', ...record })

@@ -19,7 +19,16 @@ export interface ActivityForm {
   type: string
 }
 
-export const emptyActivityForm = (): ActivityForm => ({ title: '', description: '', address: '', startDate: '', endDate: '', amount: '', number: '', type: '' })
+export const emptyActivityForm = (): ActivityForm => ({
+  title: '',
+  description: '',
+  address: '',
+  startDate: '',
+  endDate: '',
+  amount: '',
+  number: '',
+  type: '',
+})
 
 /** The sponsorship kinds; they only serve to restore `type`. */
 export const TASK_TYPE_OPTIONS = [
@@ -89,7 +98,8 @@ export const keptOf = (p: ProjectRecord): KeptFields => ({
   salary: textOf(p.salary),
 })
 
-export const pictureUrls = (p: ProjectRecord): string[] => (Array.isArray(p.url) ? p.url.filter((u): u is string => typeof u === 'string' && u !== '') : [])
+export const pictureUrls = (p: ProjectRecord): string[] =>
+  Array.isArray(p.url) ? p.url.filter((u): u is string => typeof u === 'string' && u !== '') : []
 
 export function activityChecks(f: ActivityForm): Check[] {
   return [

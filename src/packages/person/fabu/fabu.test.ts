@@ -88,7 +88,13 @@ describe('sponsorship form, edit mode', () => {
 
   it.each([
     ['an id of another form', '../61013', () => ({ code: 0, data: TASK }), '获取详情失败', []],
-    ['a refused load', '61001', () => Promise.reject({ code: 404, message: '项目不存在或已下架' }), '获取详情失败', ['GET /api/project/app/get/61001 null']],
+    [
+      'a refused load',
+      '61001',
+      () => Promise.reject({ code: 404, message: '项目不存在或已下架' }),
+      '获取详情失败',
+      ['GET /api/project/app/get/61001 null'],
+    ],
     ['an answer without code', '61002', () => ({ message: '项目审核中' }), '项目审核中', ['GET /api/project/app/get/61002 null']],
   ])('%s: its toast, and "保存" sends nothing', async (_, id, project, toast, calls) => {
     const w = await open(id, project)

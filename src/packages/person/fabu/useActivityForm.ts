@@ -11,7 +11,17 @@ import { useFormSubmit } from '@/composables/useFormSubmit'
 import { useRecord } from '@/composables/useRecord'
 import { queryText } from '@/routes'
 import type { ProjectRecord } from '@/types/project'
-import { activityBody, activityChecks, cleanAmount, CREATED, emptyActivityForm, keptOf, pictureUrls, projectFill, type KeptFields } from './activity-bodies'
+import {
+  activityBody,
+  activityChecks,
+  cleanAmount,
+  CREATED,
+  emptyActivityForm,
+  keptOf,
+  pictureUrls,
+  projectFill,
+  type KeptFields,
+} from './activity-bodies'
 
 const DONE_MS = 2000
 

@@ -9,7 +9,14 @@ vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), showToast: vi.fn(), showPicker: vi.fn() }))
 const toasts = () => toastTitles(vi.mocked(showToast))
 
-const SALARY = { id: 304, dictName: '期望薪资', dictValue: 'salary', parentId: 0, sort: 1, children: [{ id: 1, dictName: '3-5k', dictValue: '1', parentId: 304, sort: 1 }] }
+const SALARY = {
+  id: 304,
+  dictName: '期望薪资',
+  dictValue: 'salary',
+  parentId: 0,
+  sort: 1,
+  children: [{ id: 1, dictName: '3-5k', dictValue: '1', parentId: 304, sort: 1 }],
+}
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -21,11 +28,19 @@ afterEach(() => {
 })
 
 const open = async (jobData?: unknown) =>
-  (await mountPage(TaskForm, { query: jobData === undefined ? { from: 'task' } : { from: 'task', jobData: encodeURIComponent(String(jobData)) } })).w
+  (
+    await mountPage(TaskForm, {
+      query: jobData === undefined ? { from: 'task' } : { from: 'task', jobData: encodeURIComponent(String(jobData)) },
+    })
+  ).w
 
 describe('task form', () => {
   it.each([
-    ['a salary no option has stays as the text', { title: '问卷调研访问', content: '商圈问卷', salary: '150元/天' }, ['问卷调研访问', '商圈问卷', '150元/天']],
+    [
+      'a salary no option has stays as the text',
+      { title: '问卷调研访问', content: '商圈问卷', salary: '150元/天' },
+      ['问卷调研访问', '商圈问卷', '150元/天'],
+    ],
     ['a matching salary', { title: '门店促销', description: '试吃', salary: '3-5k' }, ['门店促销', '试吃', '3-5k']],
   ])('from a template: %s', async (_, template, [title, description, salary]) => {
     const w = await open(JSON.stringify(template))

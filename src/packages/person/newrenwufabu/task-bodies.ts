@@ -15,7 +15,15 @@ export interface TaskForm {
   selectedSalaryIndex: number
 }
 
-export const emptyTaskForm = (): TaskForm => ({ title: '', description: '', address: '', startDate: '', endDate: '', salary: '', selectedSalaryIndex: -1 })
+export const emptyTaskForm = (): TaskForm => ({
+  title: '',
+  description: '',
+  address: '',
+  startDate: '',
+  endDate: '',
+  salary: '',
+  selectedSalaryIndex: -1,
+})
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 

@@ -108,7 +108,13 @@ describe('recruitment form, change mode', () => {
 
   it.each([
     ['an id that is no number', 'abc', () => ({ code: 0, data: POSTING }), '职位ID格式错误', ['GET /api/position null']],
-    ['a refused load', '30002', () => Promise.reject({ code: 403, message: '无权操作该职位' }), '加载失败', ['GET /app/recruit/mine/30002 null', 'GET /api/position null']],
+    [
+      'a refused load',
+      '30002',
+      () => Promise.reject({ code: 403, message: '无权操作该职位' }),
+      '加载失败',
+      ['GET /app/recruit/mine/30002 null', 'GET /api/position null'],
+    ],
   ])('%s: a toast, the button stays off and nothing is sent', async (_, id, posting, toast, calls) => {
     const w = await open(id, posting)
     await button(w, '重新发布').trigger('click')

@@ -9,7 +9,13 @@ const DICT: DictionaryGroup[] = [
     dictValue: 'experience',
     parentId: 0,
     sort: 7,
-    children: ['不限', '应届生', '1年以内', '1-3年'].map((dictName, i) => ({ id: i + 1, dictName, dictValue: String(i + 1), parentId: 307, sort: i })),
+    children: ['不限', '应届生', '1年以内', '1-3年'].map((dictName, i) => ({
+      id: i + 1,
+      dictName,
+      dictValue: String(i + 1),
+      parentId: 307,
+      sort: i,
+    })),
   },
 ]
 const region = { province: '上海市', city: '上海市', district: '浦东新区' }
@@ -26,13 +32,24 @@ describe('the recruitment form', () => {
   })
 
   it('lists each category before its positions', () => {
-    const tree = [{ position: '技术', children: [{ position: '前端' }, { position: '后端' }] }, { position: '销售', children: null }]
+    const tree = [
+      { position: '技术', children: [{ position: '前端' }, { position: '后端' }] },
+      { position: '销售', children: null },
+    ]
     expect(flattenPositions(tree).map((p) => p.position)).toEqual(['技术', '前端', '后端', '销售'])
   })
 
   it.each([
-    ['a list of requirements and addresses', { title: '前端开发', requirement: ['本科', 'Vue 3', '两年'], address: ['张江路88号', '漕河泾'], experience: '4' }, { requirement: '本科\nVue 3\n两年', address: '张江路88号', experience: '1-3年' }],
-    ['texts taken whole, a number found by value', { requirement: '沟通能力强', address: '文三路259号', experience: 2 }, { requirement: '沟通能力强', address: '文三路259号', experience: '应届生' }],
+    [
+      'a list of requirements and addresses',
+      { title: '前端开发', requirement: ['本科', 'Vue 3', '两年'], address: ['张江路88号', '漕河泾'], experience: '4' },
+      { requirement: '本科\nVue 3\n两年', address: '张江路88号', experience: '1-3年' },
+    ],
+    [
+      'texts taken whole, a number found by value',
+      { requirement: '沟通能力强', address: '文三路259号', experience: 2 },
+      { requirement: '沟通能力强', address: '文三路259号', experience: '应届生' },
+    ],
     ['a value no entry has stays', { experience: '99' }, { experience: '99' }],
   ])('a template: %s', (_, template, fill) => {
     expect(templateFill(template, DICT)).toMatchObject(fill)
@@ -59,14 +76,26 @@ describe('the recruitment form', () => {
     [
       'new from a template',
       undefined,
-      { ...emptyRecruitForm(), ...templateFill({ title: '销售代表', description: '开拓客户', salary: '8-12k', workRole: '销售', education: '大专' }, DICT), address: '文三路' },
+      {
+        ...emptyRecruitForm(),
+        ...templateFill({ title: '销售代表', description: '开拓客户', salary: '8-12k', workRole: '销售', education: '大专' }, DICT),
+        address: '文三路',
+      },
       { title: '销售代表', workRole: '销售', beginTime: '', closeTime: '', experience: '', education: '大专', workload: '全职' },
     ],
     [
       'a change of a loaded posting',
       '30005',
       { ...emptyRecruitForm(), ...recordFill(posting, DICT) },
-      { title: '门店店长', beginTime: '2025-07-01', closeTime: '2025-08-31', experience: '1-3年', requirement: '形象好\n沟通强', requireNumber: '1人', id: '30005' },
+      {
+        title: '门店店长',
+        beginTime: '2025-07-01',
+        closeTime: '2025-08-31',
+        experience: '1-3年',
+        requirement: '形象好\n沟通强',
+        requireNumber: '1人',
+        id: '30005',
+      },
     ],
   ])('the body of %s', (_, id, form, sent) => {
     const body = recruitBody(form, { region, url: ['http://img/1.png'], workload: '全职', id })

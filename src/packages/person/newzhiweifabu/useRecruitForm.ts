@@ -41,7 +41,11 @@ export function useRecruitForm() {
 
   const positions = useRecord<PositionRecord[]>(fetchPositions, { initial: [], failText: false })
   const positionOptions = computed(() => flattenPositions(positions.record.value))
-  const posting = useRecord<RecruitRecord>(() => fetchMyRecruit(recruitId.value), { initial: {}, failText: loadFailText, loadingText: '加载中...' })
+  const posting = useRecord<RecruitRecord>(() => fetchMyRecruit(recruitId.value), {
+    initial: {},
+    failText: loadFailText,
+    loadingText: '加载中...',
+  })
 
   const form = useFormSubmit({
     send: () => {
@@ -83,7 +87,10 @@ export function useRecruitForm() {
   function matchTemplateWheels(): void {
     const at = (i: number, keep: number) => (i >= 0 ? i : keep)
     formData.selectedSalaryIndex = at(indexOfName(salaryOptions.value, formData.salary), formData.selectedSalaryIndex)
-    formData.selectedRequireNumberIndex = at(indexOfName(requireNumberOptions.value, formData.totalQuantity), formData.selectedRequireNumberIndex)
+    formData.selectedRequireNumberIndex = at(
+      indexOfName(requireNumberOptions.value, formData.totalQuantity),
+      formData.selectedRequireNumberIndex,
+    )
   }
 
   // The position wheel starts at a template's title once the list is here.
@@ -110,7 +117,10 @@ export function useRecruitForm() {
     const list = positionOptions.value
     if (!list.length) return
     try {
-      const picked = await showPicker({ columns: list.map((p, i) => ({ text: p.position ?? '', value: i })), defaultIndex: formData.selectedPositionIndex })
+      const picked = await showPicker({
+        columns: list.map((p, i) => ({ text: p.position ?? '', value: i })),
+        defaultIndex: formData.selectedPositionIndex,
+      })
       formData.selectedPositionIndex = picked.index
       formData.name = list[picked.index]?.position ?? ''
     } catch {

@@ -34,7 +34,13 @@ beforeEach(() => {
   vi.mocked(getLocation).mockResolvedValue({ latitude: 30.5, longitude: 114.4, accuracy: 10, altitude: 0, speed: 0 })
   upload.mockImplementation(async (_path, type) => `http://img/${type}-${++uploads}`)
   answerBy(send, {
-    '/api/classify/parent': { code: 0, data: [{ classifyId: 901, name: '求职经验' }, { classifyId: 902, name: '兼职日常' }] },
+    '/api/classify/parent': {
+      code: 0,
+      data: [
+        { classifyId: 901, name: '求职经验' },
+        { classifyId: 902, name: '兼职日常' },
+      ],
+    },
     '/api/post/create': { code: 0 },
   })
 })
