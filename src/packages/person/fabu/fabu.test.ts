@@ -59,7 +59,7 @@ describe('sponsorship form, edit mode', () => {
     expect(w.findAll('.form-select__text').map((s) => s.text())).toEqual(['湖北省', '武汉市', '洪山区', '2025-07-05', '2025-07-06'])
     // three stored pictures: no add tile; one deleted: the tile is back
     expect([w.findAll('.image-slots__slot').length, w.find('.image-slots__add').exists()]).toEqual([3, false])
-    await w.findAll('.image-slots__remove')[1]!.trigger('click')
+    await w.findAll('.remove-mark')[1]!.trigger('click')
     expect(w.find('.image-slots__add').exists()).toBe(true)
 
     await button(w, '保存').trigger('click')
