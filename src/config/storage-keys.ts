@@ -27,6 +27,8 @@ export const StorageKey = {
   /** written by the city page and the job search; nothing reads them */
   currentCity: 'currentCity',
   searchKeyword: 'searchKeyword',
+  /** true after a posting was changed: the company's postings list reloads its first page and removes it */
+  needRefreshRecruitList: 'needRefreshRecruitList',
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

@@ -2,7 +2,7 @@
 import { ROUTES, type RoutePath } from './table'
 
 export { ROUTES, type RoutePath }
-export { routeUrl, withQuery, queryText, queryId, type QueryInput } from './url'
+export { routeUrl, withQuery, queryText, queryId, queryJson, type QueryInput } from './url'
 
 /** Pages the app opens itself; every other route is reached only through server-configured links. */
 export const PAGES = {
@@ -27,6 +27,12 @@ export const PAGES = {
   conversation: '/packages/shouye/chat/chatOne',
   companyForm: '/packages/company/create/index',
   companyReview: '/packages/company/audit/index',
+  foundTab: '/pages/found/index',
+  taskForm: '/packages/person/newrenwufabu/newrenwufabu',
+  recruitForm: '/packages/person/newzhiweifabu/newzhiweifabu',
+  activityForm: '/packages/person/fabu/fabu',
+  customRequestForm: '/packages/person/zdyzhiwei/zdyzhiwei',
+  postForm: '/pages/found/fabu/fabu',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login

@@ -73,6 +73,9 @@ export function storedToken(): string | undefined {
   return token
 }
 
+/** The publishing hub's test: a token stored in any form the request service accepts (it writes nothing). */
+export const tokenStored = (): boolean => bearerTokenOf(getStorageSync<unknown>(StorageKey.token)) !== undefined
+
 /** The login probe; writes its finding under login_status. */
 export function isLoggedIn(): boolean {
   const { loggedIn, flag } = probeLogin(readStoredLogin())

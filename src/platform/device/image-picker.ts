@@ -48,6 +48,8 @@ function pickFiles(accept: string, count: number, name: string): Promise<File[]>
 }
 
 async function compress(file: File): Promise<File> {
+  // A picture already within the size goes as it is: re-encoding it would only cost time.
+  if (file.size <= COMPRESSION.maxSizeMB * 1024 * 1024) return file
   try {
     const { default: imageCompression } = await import('browser-image-compression')
     const smaller = await imageCompression(file, COMPRESSION)
