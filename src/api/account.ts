@@ -15,7 +15,6 @@ export async function fetchUserVipLevel(): Promise<VipLevelRecord | null> {
 }
 
 /** The uploaded picture's address travels in the query, URI-encoded. */
-export const updateAvatar = (url: string) =>
-  send({ url: `/api/user/update/avatar?avatar=${encodeURIComponent(url)}`, method: 'POST' })
+export const updateAvatar = (url: string) => send({ url: `/api/user/update/avatar?avatar=${encodeURIComponent(url)}`, method: 'POST' })
 
 export const deleteAccount = () => send({ url: '/api/user/delete', method: 'POST' })
