@@ -72,7 +72,7 @@ async function pickOption(page: Page, field: string, option: string): Promise<vo
   await page.locator('.van-picker-column__item', { hasText: option }).click()
   await page.waitForTimeout(400)
   await page.getByRole('button', { name: '确定' }).click()
-  await expect(page.locator('.company-form__choice', { hasText: option })).toBeVisible()
+  await expect(top(page, 'packages/company/create/index').locator('.field-choice', { hasText: option })).toBeVisible()
 }
 
 test.describe('a job seeker becomes a company user', () => {

@@ -99,3 +99,5 @@ export function useReportForm(opts: ReportFormOptions) {
     submitReport,
   }
 }
+
+export type ReportForm = ReturnType<typeof useReportForm>

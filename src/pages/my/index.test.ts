@@ -10,7 +10,7 @@ import MyTab from './index.vue'
 
 vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
 vi.mock('@/utils/upload', async (original) => ({ ...(await original<typeof import('@/utils/upload')>()), uploadMediaToQiniu: vi.fn() }))
-vi.mock('@/platform/device/image-picker', () => ({ chooseImage: vi.fn(async () => ['local://pick-1']) }))
+vi.mock('@/platform/device/image-picker', () => ({ chooseOneImage: vi.fn(async () => 'local://pick-1') }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   showToast: vi.fn(),

@@ -2,7 +2,7 @@
 // avatar change. The role switch, logout and deletion live in useAccountChanges.
 import { computed, ref } from 'vue'
 import { navigateTo, onLoad, onShow, showToast } from '@/platform'
-import { chooseImage } from '@/platform/device/image-picker'
+import { chooseOneImage } from '@/platform/device/image-picker'
 import { releaseLocalFile } from '@/platform/device/files'
 import { fetchUserBadges, fetchUserVipLevel, updateAvatar } from '@/api/account'
 import { useRecord } from '@/composables/useRecord'
@@ -112,12 +112,7 @@ export function useMyTab() {
 
   /** Picks, uploads and sets a new avatar. Two changes may overlap: the last answer wins. */
   async function changeAvatar(): Promise<void> {
-    let path: string | undefined
-    try {
-      path = (await chooseImage({ count: 1 }))[0]
-    } catch {
-      return // cancelled
-    }
+    const path = await chooseOneImage()
     if (!path) return
     try {
       const url = await uploadMediaToQiniu(path, 'image', { token: 'required-or-text' })

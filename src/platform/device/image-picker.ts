@@ -32,3 +32,12 @@ export function chooseImage(opts: { count: number }): Promise<string[]> {
     input.click()
   })
 }
+
+/** One picture's local path; undefined when the user picked none. */
+export async function chooseOneImage(): Promise<string | undefined> {
+  try {
+    return (await chooseImage({ count: 1 }))[0]
+  } catch {
+    return undefined
+  }
+}

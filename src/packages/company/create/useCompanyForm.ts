@@ -3,7 +3,7 @@
 // never overwrites what was typed.
 import { computed, onScopeDispose, reactive, ref } from 'vue'
 import { onLoad, onShow, redirectTo, showModal, showPicker, showToast } from '@/platform'
-import { chooseImage } from '@/platform/device/image-picker'
+import { chooseOneImage } from '@/platform/device/image-picker'
 import { releaseLocalFile } from '@/platform/device/files'
 import { getLocation } from '@/platform/device/location'
 import { openAppSetting, requestPermission } from '@/platform/device/permissions'
@@ -111,12 +111,7 @@ export function useCompanyForm() {
   }
 
   async function uploadImage(kind: PictureKind): Promise<void> {
-    let path: string | undefined
-    try {
-      path = (await chooseImage({ count: 1 }))[0]
-    } catch {
-      return // cancelled
-    }
+    const path = await chooseOneImage()
     if (!path) return
     try {
       const url = await uploadMediaToQiniu(path, 'image', { checks: 'company' })

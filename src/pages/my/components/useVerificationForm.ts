@@ -1,8 +1,8 @@
 // The company verification form: kept on the device only. "提交审核" sends nothing; it confirms
 // after a short wait and goes back.
-import { computed, onScopeDispose, reactive, ref } from 'vue'
+import { onScopeDispose, reactive, ref } from 'vue'
 import { hideLoading, navigateBack, showLoading, showToast } from '@/platform'
-import { chooseImage } from '@/platform/device/image-picker'
+import { chooseOneImage } from '@/platform/device/image-picker'
 import { releaseLocalFile } from '@/platform/device/files'
 import { COMPANY_SIZES, dateAt, dateText, pressKey, yearsAround, type DateChoice, type KeypadKey } from './verification-form'
 
@@ -65,12 +65,7 @@ export function useVerificationForm() {
   }
 
   async function uploadImage(kind: 'license' | 'avatar'): Promise<void> {
-    let path: string | undefined
-    try {
-      path = (await chooseImage({ count: 1 }))[0]
-    } catch {
-      return // cancelled
-    }
+    const path = await chooseOneImage()
     if (!path) return
     const field = kind === 'license' ? 'licenseImage' : 'avatarImage'
     if (formData[field]) releaseLocalFile(formData[field])
@@ -107,7 +102,6 @@ export function useVerificationForm() {
     sizeIndex,
     years,
     date,
-    dayCount: computed(() => date.value.days),
     handleCapitalClick,
     handleNumberInput,
     handleFormClick,

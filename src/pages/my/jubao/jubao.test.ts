@@ -33,7 +33,7 @@ const STORED = [
 async function report(query: Record<string, string>, types: Answer): Promise<VueWrapper> {
   answerBy(send, { '/dict/parent/345': types, '/api/reports/submit': { code: 0 } })
   const { w } = await mountPage(ReportPage, { query })
-  await w.get('.report-form__picker').trigger('click')
+  await w.get('.field-choice').trigger('click')
   await flushPromises()
   await w.get('input[placeholder="请输入举报原因"]').setValue('冒充官方')
   await w.get('textarea').setValue('索要验证码')
