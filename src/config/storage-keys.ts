@@ -7,6 +7,11 @@ export const StorageKey = {
   loginStatus: 'login_status',
   /** the current user's record (UserRecord with the decrypted `phone`) */
   userInfo: 'user-info',
+  /** login keys of older builds: nothing writes them now, the me tab still accepts them and logout removes them */
+  userToken: 'user-token',
+  plainToken: 'token',
+  onShowToken: 'onShow#对应存放token',
+  legacyUserInfo: 'userInfo',
   /** "PERSONAL" or "COMPANY"; survives logout */
   role: 'storage-role',
   /** the server's dictionary tree (list of DictionaryGroup) */

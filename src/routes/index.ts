@@ -33,6 +33,19 @@ export const PAGES = {
   activityForm: '/packages/person/fabu/fabu',
   customRequestForm: '/packages/person/zdyzhiwei/zdyzhiwei',
   postForm: '/pages/found/fabu/fabu',
+  companyDetail: '/packages/company/detail/index',
+  myTab: '/pages/my/index',
+  accountSecurity: '/pages/my/anquan/anquan',
+  resumeOverview: '/pages/resume/index',
+  companyPostings: '/pages/my/zhaopinCompany/zhaopinCompany',
+  taskManagement: '/pages/renwudetail/renwudetail',
+  favouriteJobs: '/pages/my/shoucang/shoucang',
+  laws: '/packages/my/fagui/fagui',
+  versionNotes: '/packages/my/baneben/baneben',
+  feedback: '/pages/my/yijian/yijian',
+  vipDetail: '/packages/my/vip/detail',
+  badgeDetail: '/packages/my/badge/detail',
+  report: '/pages/my/jubao/jubao',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login

@@ -76,3 +76,12 @@ export async function chooseVideo(): Promise<ChosenVideo> {
   if (!file) throw { errMsg: 'chooseVideo:fail cancel' } satisfies ChooseImageFailure
   return { tempFilePath: saveLocalFile(file), size: file.size }
 }
+
+/** One picture's local path; undefined when the user picked none. */
+export async function chooseOneImage(): Promise<string | undefined> {
+  try {
+    return (await chooseImage({ count: 1 }))[0]
+  } catch {
+    return undefined
+  }
+}
