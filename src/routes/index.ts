@@ -25,6 +25,9 @@ export const PAGES = {
   resumeView: '/pages/money/qiye/detail',
   projectDetail: '/packages/person/detail/detail',
   conversation: '/packages/shouye/chat/chatOne',
+  contactResume: '/packages/shouye/linkman/linkman-detail',
+  companyCard: '/packages/shouye/linkman/company',
+  chatPrivacy: '/packages/shouye/chat/secret',
   companyForm: '/packages/company/create/index',
   companyReview: '/packages/company/audit/index',
 } as const satisfies Record<string, RoutePath>
