@@ -154,8 +154,11 @@ export class ChatSessionStore {
         userRole: session.contactInfo?.userRole,
       }
     })
-    // sort is stable: equal times keep the order in which the sessions were created
-    return rows.sort((a, b) => timeOrder(b.lastMessageTime) - timeOrder(a.lastMessageTime))
+    // Each time is read once per sort (a text parse each); the sort is stable, so equal times keep
+    // the order in which the sessions were created.
+    const keyed = rows.map((row) => ({ row, at: timeOrder(row.lastMessageTime) }))
+    keyed.sort((a, b) => b.at - a.at)
+    return keyed.map((k) => k.row)
   }
 
   getSessionById(sessionId: string): ChatSession | undefined {
