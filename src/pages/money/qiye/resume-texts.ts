@@ -9,9 +9,10 @@ export function ageText(birthday: unknown, now = new Date()): string {
   return `${years}岁`
 }
 
-/** Years since the year in which work began, with "年". */
+/** Years since the year in which work began (a text that begins with it, or the number), with "年". */
 export function workYearsText(firstWorkTime: unknown, now = new Date()): string {
-  const m = typeof firstWorkTime === 'string' ? /^\s*(\d+)/.exec(firstWorkTime) : null
+  const year = typeof firstWorkTime === 'number' && Number.isInteger(firstWorkTime) ? String(firstWorkTime) : firstWorkTime
+  const m = typeof year === 'string' ? /^\s*(\d+)/.exec(year) : null
   if (!m) return '暂无'
   return `${now.getFullYear() - Number(m[1])}年`
 }
