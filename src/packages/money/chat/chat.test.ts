@@ -55,7 +55,7 @@ const JOB = {
 }
 const open = async (jobInfo?: string) => (await mountPage(JobChat, { query: jobInfo === undefined ? {} : { jobInfo } })).w
 const bubbles = (w: VueWrapper) => w.findAll('.job-chat__bubble').map((b) => b.text())
-const title = (w: VueWrapper) => w.get('.side-nav__title').text()
+const title = (w: VueWrapper) => w.get('.app-nav__title').text()
 
 async function type(w: VueWrapper, text: string) {
   await w.get('textarea').setValue(text)
@@ -104,20 +104,20 @@ describe('job chat', () => {
     const w = await open()
     await w.findAll('.job-chat__action')[0]!.trigger('click')
     expect(w.get('.exchange__value').text()).toBe('123******01')
-    await w.get('.exchange').trigger('click')
-    expect(w.find('.exchange').exists()).toBe(true)
+    await w.get('.dialog-card').trigger('click')
+    expect(w.find('.dialog-card').exists()).toBe(true)
     await w.get('.exchange__link').trigger('click')
     await flushPromises()
     expect(toastTitles(vi.mocked(showToast))).toEqual(['跳转失败'])
-    await w.get('.exchange__button--confirm').trigger('click')
-    expect(w.find('.exchange').exists()).toBe(false)
+    await w.get('.dialog-card__button--confirm').trigger('click')
+    expect(w.find('.dialog-card').exists()).toBe(false)
     await w.findAll('.job-chat__action')[2]!.trigger('click')
     expect(w.get('.exchange__question').text()).toBe('是否将简历发送给对方？')
-    await w.get('.exchange__button').trigger('click')
-    expect(w.find('.exchange').exists()).toBe(false)
+    await w.get('.dialog-card__button').trigger('click')
+    expect(w.find('.dialog-card').exists()).toBe(false)
   })
 
   it('opened through their own routes the popups draw nothing', async () => {
-    for (const page of [PhonePage, WechatPage]) expect((await mountPage(page)).w.find('.exchange').exists()).toBe(false)
+    for (const page of [PhonePage, WechatPage]) expect((await mountPage(page)).w.find('.dialog-card').exists()).toBe(false)
   })
 })

@@ -66,10 +66,10 @@ describe('chat details', () => {
     const { w } = await mountPage(ChatDetails)
     await rowButton(w, '举报对方').trigger('click')
     await button(w, '确定').trigger('click')
-    expect(w.find('.weifa').exists()).toBe(false)
+    expect(w.find('.dialog-card').exists()).toBe(false)
     await rowButton(w, '举报对方').trigger('click')
-    await w.get('.weifa').trigger('click')
-    expect(w.find('.weifa').exists()).toBe(false)
+    await w.get('.dialog-card').trigger('click')
+    expect(w.find('.dialog-card').exists()).toBe(false)
     expect(toasts()).toEqual(['举报成功', '已取消举报'])
   })
 
@@ -96,8 +96,8 @@ describe('chat details', () => {
 describe('report dialog', () => {
   it.each([
     ['the close icon', '.weifa__close', ['update:show', 'cancel']],
-    ['取消', '.weifa__button:not(.weifa__button--confirm)', ['update:show', 'cancel']],
-    ['确定', '.weifa__button--confirm', ['confirm', 'update:show']],
+    ['取消', '.dialog-card__button:not(.dialog-card__button--confirm)', ['update:show', 'cancel']],
+    ['确定', '.dialog-card__button--confirm', ['confirm', 'update:show']],
   ])('%s emits in order', async (_name, selector, order) => {
     const seen: string[] = []
     const w = (
