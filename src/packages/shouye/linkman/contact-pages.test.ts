@@ -36,7 +36,7 @@ describe('contact resume', () => {
     answerBy(send, { '/api/resume/user/10201': { code: 0, data: RESUME } })
     const { w } = await mountPage(ContactResume, { query: { userId: '10201' } })
     expect(sentCalls(send)).toEqual(['GET /api/resume/user/10201 null'])
-    const rows = Object.fromEntries(w.findAll('.contact-resume__row').map((r) => [r.get('dt').text(), r.get('dd').text()]))
+    const rows = Object.fromEntries(w.findAll('.resume-facts__row').map((r) => [r.get('dt').text(), r.get('dd').text()]))
     expect(rows).toMatchObject({ 毕业院校: '暂无', 毕业时间: '暂无', 所学专业: '暂无', 性别: '男' })
     expect(rows.工作经验).toBe(`${new Date().getFullYear() - 2019}年`)
     expect(w.text()).toContain('工作内容：暂无')
@@ -58,7 +58,7 @@ describe('contact resume', () => {
     const { w } = await mountPage(ContactResume, { query: { userId: '10219' } })
     expect(toasts()).toEqual(shown)
     expect(w.text().includes('该用户暂未完善简历信息')).toBe(tip)
-    if (!tip) expect(w.findAll('.contact-resume__row')).toHaveLength(11)
+    if (!tip) expect(w.findAll('.resume-facts__row')).toHaveLength(11)
   })
 
   it.each([['..%2F10201'], ['10201%2F..%2Fapi'], ['']])('the user id %j reaches no path', async (userId) => {
