@@ -61,7 +61,7 @@ test('pages through the contacts to 没有更多了, switches lists and types, f
 
   // companies of the list 我的关注
   await home(page).getByRole('tab', { name: '我的关注' }).click()
-  await home(page).getByRole('button', { name: '企业' }).click()
+  await home(page).getByRole('button', { name: '企业', exact: true }).click()
   await expect(rows(page)).toHaveCount(3)
   await expect(rows(page).first()).toContainText('企业')
 
@@ -97,7 +97,7 @@ test("a person's row opens their resume, one without a resume says so, a company
   await expect(top(page).getByText('该用户暂未完善简历信息')).toBeVisible()
   await page.goBack()
 
-  await home(page).getByRole('button', { name: '企业' }).click()
+  await home(page).getByRole('button', { name: '企业', exact: true }).click()
   await rows(page).filter({ hasText: '星辰网络科技有限公司' }).click()
   await expect.poll(() => currentRoute(page)).toBe('packages/shouye/linkman/company')
   await expect(top(page).getByRole('heading', { name: '公司信息' })).toBeVisible()
@@ -106,6 +106,6 @@ test("a person's row opens their resume, one without a resume says so, a company
   await top(page).getByRole('button', { name: '返回' }).click()
   await expect.poll(() => currentRoute(page)).toBe('pages/shouye/shouye')
   // coming back leaves the list as it was
-  await expect(home(page).getByRole('button', { name: '企业' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(home(page).getByRole('button', { name: '企业', exact: true })).toHaveAttribute('aria-pressed', 'true')
   expect(dialogs).toEqual([])
 })
