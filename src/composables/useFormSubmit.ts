@@ -11,7 +11,8 @@ export type Check = [failed: boolean, toast: string]
 
 export interface FormSubmitOptions {
   send: () => Promise<unknown>
-  successText: string
+  /** the success toast; a function where the form's mode decides it */
+  successText: string | (() => string)
   failText: FailText
   /** back to the screen below this long after the success toast */
   backAfterMs: number
@@ -37,7 +38,8 @@ export function useFormSubmit(opts: FormSubmitOptions) {
     onDone: () => {
       sent.value = true
       opts.onSuccess?.()
-      showToast({ title: opts.successText, icon: 'success', duration: opts.successMs })
+      const title = typeof opts.successText === 'function' ? opts.successText() : opts.successText
+      showToast({ title, icon: 'success', duration: opts.successMs })
       timer = setTimeout(() => navigateBack().catch((err) => console.error('❌ 返回失败', err)), opts.backAfterMs)
     },
   })

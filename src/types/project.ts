@@ -1,5 +1,9 @@
-// Projects (tasks, sponsorship activities, staff-assisted requests), the user's participations and
-// the platform's settlement of an activity, as the server sends them. Every field may be absent.
+// Projects (tasks, sponsorship activities, staff-assisted requests), the user's participations,
+// the platform's settlement of an activity, the hub's task templates, and the bodies with which the
+// lists are asked and the forms publish and change projects. Every field the server sends may be absent.
+
+/** "1" a task, "2" a sponsorship activity, "3" a staff-assisted request. */
+export type ProjectLoad = '1' | '2' | '3'
 
 /** Dates come as "YYYY-MM-DD HH:mm:ss" texts or as milliseconds since the epoch. */
 export type ServerDate = string | number | null
@@ -92,6 +96,42 @@ export interface ProjectPageBody {
   title: string
   jobType: string | number
   status: string | number
+}
+
+/** A task template of GET /api/projectTemplate/app; other fields travel unread. */
+export interface ProjectTemplate {
+  title?: string
+  content?: string
+  salary?: string
+  [field: string]: unknown
+}
+
+/** Body of POST /api/project/app/page/mine: 1 推荐, 2 最新. */
+export interface MyActivityPageBody {
+  type: 1 | 2
+  page: number
+  size: number
+}
+
+/** Body of POST /api/project/publish and (with `projectId`) POST /api/project/edit. */
+export interface ProjectBody {
+  title: string
+  content: string
+  /** YYYY-MM-DD */
+  startTime: string
+  endTime: string
+  province: string
+  city: string
+  district: string
+  address: string
+  salary: string
+  projectLoad: ProjectLoad
+  url: string[]
+  perAmount?: string
+  type?: string
+  amount?: number | null
+  number?: number | null
+  projectId?: string
 }
 
 /** Body of POST /api/project/app/page/current/publish: "1,3" tasks and requests (a text), 2 activities (a number). */

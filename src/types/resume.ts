@@ -11,10 +11,12 @@ export interface ResumeExperience {
   startTime?: string
   endTime?: string
   job?: string
+  /** what the work was */
+  content?: string
   [field: string]: unknown
 }
 
-/** The data of GET /api/resume/{id}. Every field may be absent. */
+/** The data of GET /api/resume/{id} and GET /api/resume/user/{userId}. Every field may be absent. */
 export interface ResumeRecord {
   avatar?: string
   trueName?: string
@@ -24,8 +26,8 @@ export interface ResumeRecord {
   phone?: string
   highestDegree?: string
   expectSalary?: string
-  /** begins with the four-digit year in which work began */
-  firstWorkTime?: string
+  /** begins with the four-digit year in which work began (a bare number from some servers) */
+  firstWorkTime?: string | number
   education?: ResumeEducation[] | null
   expectBusiness?: string
   expectRole?: string
@@ -34,6 +36,8 @@ export interface ResumeRecord {
   experience?: ResumeExperience[] | null
   /** HTML texts from the person: drawn only after sanitising */
   projectExperience?: string[] | null
+  /** the same project texts under the name GET /api/resume/user/{userId} gives them */
+  project?: string[] | null
   extra?: string
   [field: string]: unknown
 }
