@@ -167,14 +167,6 @@ export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(SPLASH_HOLD_MS)
 }
 
-/** Opens a page by its route, as a screen would (for pages whose way in is not built yet). */
-export async function openRoute(page: Page, url: string): Promise<void> {
-  await page.evaluate(async (target) => {
-    const hooks = (window as unknown as { __platformDevices: () => Promise<{ navigateTo(o: { url: string }): Promise<unknown> }> }).__platformDevices
-    await (await hooks()).navigateTo({ url: target })
-  }, url)
-}
-
 /** Storage of the job seeker 李明 (10001), logged in with `token`. */
 export function seekerStorage(token: string): Record<string, unknown> {
   return {

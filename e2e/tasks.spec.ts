@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { apiLogin, currentRoute, fault, journal, openEarnTab, openRoute, requestsTo, resetBackend, seedStorage, seekerStorage } from './support'
+import { apiLogin, currentRoute, fault, journal, openEarnTab, requestsTo, resetBackend, seedStorage, seekerStorage } from './support'
 
-// 李明 follows what he published and sponsored. The me tab's tile and the hub's list that lead here
-// are other screens: these journeys open task management and the details by their routes.
+// 李明 follows what he published and sponsored: from the me tab's tile 任务管理, and from the
+// publishing hub's 活动赞助 list.
 test.beforeEach(async ({ page }) => resetBackend(page))
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
@@ -14,8 +14,16 @@ async function startAsSeeker(page: Page): Promise<void> {
   await openEarnTab(page)
 }
 
+/** The tab bar's item `name`, from the earn tab. */
+async function openTab(page: Page, name: string, route: string) {
+  await top(page, 'pages/money/index').getByRole('navigation').getByRole('button', { name }).click()
+  await expect.poll(() => currentRoute(page)).toBe(route)
+  return top(page, route)
+}
+
 async function openManagement(page: Page) {
-  await openRoute(page, '/pages/renwudetail/renwudetail')
+  const me = await openTab(page, '我的', 'pages/my/index')
+  await me.getByRole('button', { name: /任务管理/ }).click()
   const manage = top(page, MANAGE)
   await expect(manage.getByRole('heading', { name: '任务管理' })).toBeVisible()
   await expect(manage.locator('.zv-card').first()).toBeVisible()
@@ -118,11 +126,13 @@ test("from 我的参与 a sponsorship of 15 on another user's activity raises it
   await expect(manage.locator('.zv-card').first()).toContainText('待确认')
 })
 
-test('the publisher takes a running activity offline from its sponsorship detail and is back 1500 ms later', async ({ page }) => {
+test('from the hub\'s 活动赞助 the publisher takes a running activity offline and is back 1500 ms later', async ({ page }) => {
   await startAsSeeker(page)
-  await openRoute(page, '/packages/person/detail/detail?taskId=61002')
+  const hub = await openTab(page, '发现', 'pages/found/index')
+  await hub.getByRole('tab', { name: '活动赞助' }).click()
+  await hub.locator('.activity-panel__card', { hasText: '街头篮球三对三' }).click()
   const detail = top(page, 'packages/person/detail/detail')
-  await expect(detail.getByText('街头篮球三对三')).toBeVisible()
+  await expect(detail.getByText('面向大学生的三对三篮球赛')).toBeVisible()
   await expect(detail.getByRole('button', { name: '我要赞助' })).toHaveCount(0)
   await detail.getByRole('button', { name: '下架活动' }).click()
   const dialog = page.locator('.van-dialog', { hasText: '确认下架' })
@@ -133,7 +143,7 @@ test('the publisher takes a running activity offline from its sponsorship detail
   await page.clock.runFor(1400)
   expect(await currentRoute(page)).toBe('packages/person/detail/detail')
   await page.clock.runFor(100)
-  await expect.poll(() => currentRoute(page)).toBe('pages/money/index')
+  await expect.poll(() => currentRoute(page)).toBe('pages/found/index')
 })
 
 test("the publisher's view shows a settlement with its vouchers, and 平台未结算 without one", async ({ page }) => {
@@ -164,8 +174,11 @@ test("the publisher's view shows a settlement with its vouchers, and 平台未�
   await page.clock.runFor(500)
   await expect(page.locator('.van-image-preview')).toBeHidden()
 
-  await openRoute(page, '/packages/person/mydetail/mydetail?taskId=61002')
-  const unsettled = top(page, 'packages/person/mydetail/mydetail').last()
-  await expect(unsettled.getByText('平台未结算')).toBeVisible()
-  await expect(unsettled.getByRole('button', { name: '查看平台转账凭证' })).toHaveCount(0)
+  await popup.getByRole('button', { name: '关闭' }).click()
+  await view.getByRole('button', { name: '返回' }).click()
+  await manage.locator('.zv-card', { hasText: '街头篮球三对三' }).click()
+  await expect(view.getByText('街头篮球三对三')).toBeVisible()
+  await expect(view.getByText('平台未结算')).toBeVisible()
+  await expect(view.getByRole('button', { name: '下架' })).toBeVisible()
+  await expect(view.getByRole('button', { name: '查看平台转账凭证' })).toHaveCount(0)
 })

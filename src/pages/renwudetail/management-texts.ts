@@ -7,15 +7,15 @@ import { participationProjectId, type StatusTable, type StatusTone } from '@/uti
 export type ManageTab = 'publish' | 'participate' | 'income'
 export type PublishSubTab = 'task' | 'sponsor'
 
-export const TABS: readonly { key: ManageTab; text: string }[] = [
-  { key: 'publish', text: '我的发布' },
-  { key: 'participate', text: '我的参与' },
-  { key: 'income', text: '收入支出' },
+export const TABS: readonly { key: ManageTab; caption: string }[] = [
+  { key: 'publish', caption: '我的发布' },
+  { key: 'participate', caption: '我的参与' },
+  { key: 'income', caption: '收入支出' },
 ]
 
-export const SUB_TABS: readonly { key: PublishSubTab; text: string }[] = [
-  { key: 'task', text: '发布任务' },
-  { key: 'sponsor', text: '发布赞助' },
+export const SUB_TABS: readonly { key: PublishSubTab; caption: string }[] = [
+  { key: 'task', caption: '发布任务' },
+  { key: 'sponsor', caption: '发布赞助' },
 ]
 
 export type CardAction = 'edit' | 'delete' | 'offshelf'

@@ -124,6 +124,6 @@ describe('task management', () => {
     await flushPromises()
     expect(sent().filter((c) => c.includes('offshelf'))).toEqual(['POST /api/project/offshelf?projectId=61101 null'])
     expect(toasts()).toEqual(['下架失败'])
-    expect(w.find('.center-popup').exists()).toBe(false)
+    expect(w.find('.dialog-card').exists()).toBe(false)
   })
 })

@@ -5,5 +5,3 @@ export { createAudioPlayer, getBackgroundAudioPlayer, playWithNativePlayer, setA
 export { createVideoContext } from './video'
 export { lockOrientation, lastOrientationLock, watchOrientation } from './orientation'
 export { keepScreenAwake, isScreenKeptAwake } from './keep-awake'
-// Journeys open a page by its route where the screen that leads there is not built yet.
-export { navigateTo } from '../navigation/stack'

@@ -74,7 +74,7 @@ describe('the sponsorship detail', () => {
     expect(sponsorBodies()).toEqual([`POST /api/project/signup {"projectId":60001,"amount":${amount}}`])
     expect(toasts()).toEqual(['赞助成功'])
     expect(w.text()).toContain('已有 13 人参与赞助')
-    expect(w.find('.center-popup').exists()).toBe(false)
+    expect(w.find('.dialog-card').exists()).toBe(false)
   })
 
   it('checks the amount with the popup open, sends one request per tap, and forgets the choice on reopening', async () => {
@@ -96,7 +96,7 @@ describe('the sponsorship detail', () => {
     await flushPromises()
     expect(toasts()).toEqual(['请选择或输入赞助金额', '请输入有效的赞助金额', '活动已结束'])
     expect(sponsorBodies()).toHaveLength(1)
-    expect(w.find('.center-popup').exists()).toBe(false)
+    expect(w.find('.dialog-card').exists()).toBe(false)
     await button(w, '我要赞助').trigger('click')
     expect((w.get('input[placeholder="输入自定义金额"]').element as HTMLInputElement).value).toBe('')
   })
