@@ -14,23 +14,32 @@ export interface ActionOptions<R> {
   loadingText?: string
   /** runs after a success while the screen is still there */
   onDone?: (result: R) => void
+  /** runs after a failure (after its toast, if any) while the screen is still there */
+  onFail?: (err: unknown) => void
+  /**
+   * Each tap starts its own request, also while others run (a chat's sends: every text is sent,
+   * the answers come back in any order). Default: taps while one runs are ignored.
+   */
+  overlap?: boolean
 }
 
 export interface ActionState<A extends unknown[], R> {
-  /** the request is under way */
+  /** a request is under way */
   running: Ref<boolean>
-  /** sends the request; a tap while one runs is ignored. Resolves with the result, undefined when it failed or was ignored. */
+  /** sends the request; a tap while one runs is ignored (unless `overlap`). Resolves with the result, undefined when it failed or was ignored. */
   run(...args: A): Promise<R | undefined>
 }
 
 export function useAction<A extends unknown[], R>(send: (...args: A) => Promise<R>, opts: ActionOptions<R>): ActionState<A, R> {
   const running = ref(false)
+  let underWay = 0
   const alive = useAlive()
   // A screen that goes mid-request takes its loading indicator with it.
   onScopeDispose(() => running.value && opts.loadingText && hideLoading())
 
   async function run(...args: A): Promise<R | undefined> {
-    if (running.value) return undefined
+    if (running.value && !opts.overlap) return undefined
+    underWay++
     running.value = true
     if (opts.loadingText) showLoading({ title: opts.loadingText })
     try {
@@ -42,11 +51,13 @@ export function useAction<A extends unknown[], R>(send: (...args: A) => Promise<
       return result
     } catch (err) {
       if (opts.loadingText) hideLoading()
+      if (!alive()) return undefined
       const text = failTextOf(opts.failText, err)
-      if (alive() && text) showToast({ title: text, icon: 'none' })
+      if (text) showToast({ title: text, icon: 'none' })
+      opts.onFail?.(err)
       return undefined
     } finally {
-      running.value = false
+      running.value = --underWay > 0
     }
   }
 

@@ -25,6 +25,10 @@ export interface PagedListOptions<T extends object, Q> {
   /** whether the old rows stay until page 1 of the new query replaces them (default: they go at once) */
   keepRows?: (next: Q) => boolean
   onApplied?: (page: number) => void
+  /** a page failed (after its toast, if any); the list stays as it was */
+  onFailed?: (page: number) => void
+  /** how a page joins the rows (see Paging); for a list that takes records from elsewhere too */
+  merge?: (list: T[], records: T[], page: number) => T[]
 }
 
 export interface PagedList<T extends object> {
@@ -37,6 +41,11 @@ export interface PagedList<T extends object> {
   keyOf(row: T): string
   /** the next page (the failed one again after a failure) unless one is loading or the last has come */
   next(): void
+  /**
+   * Replaces the records with `change(records)`: for a list that also takes records from elsewhere
+   * (a chat's live and sent messages). The pages still merge into whatever it holds.
+   */
+  edit(change: (list: T[]) => T[]): void
 }
 
 export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>): PagedList<T> {
@@ -46,10 +55,13 @@ export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>):
     size: opts.size,
     end: opts.end,
     fetch: (page, size) => opts.fetch(current as Q, page, size),
-    onError: (err) => {
-      if (opts.failText !== false && alive()) showToast({ title: failTextOf(opts.failText, err), icon: 'none' })
+    onError: (err, page) => {
+      if (!alive()) return
+      if (opts.failText !== false) showToast({ title: failTextOf(opts.failText, err), icon: 'none' })
+      opts.onFailed?.(page)
     },
     onApplied: opts.onApplied,
+    merge: opts.merge,
   })
 
   // JSON text is the query's content: a new object with the same values asks nothing.
@@ -93,5 +105,6 @@ export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>):
     answered: computed(() => paging.state.pageNum > 0),
     keyOf,
     next: () => void (current !== undefined && paging.next()),
+    edit: (change) => void (paging.state.list = change(paging.state.list)),
   }
 }
