@@ -114,3 +114,10 @@ export function storedUser(): unknown {
   const value = getStorageSync<unknown>(StorageKey.userInfo)
   return value === '' || value === null ? undefined : value
 }
+
+/** The stored user's id as text (ids compare as text), or undefined. */
+export function storedUserId(): string | undefined {
+  const user = storedUser()
+  const id = isRecord(user) ? user.id : undefined
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? String(id) : undefined
+}
