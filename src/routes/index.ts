@@ -25,6 +25,10 @@ export const PAGES = {
   resumeView: '/pages/money/qiye/detail',
   projectDetail: '/packages/person/detail/detail',
   conversation: '/packages/shouye/chat/chatOne',
+  conversationFromProfile: '/packages/shouye/chat/chat',
+  userProfile: '/pages/person/perDetail',
+  resumeOverview: '/pages/resume/index',
+  pdfPreview: '/packages/resume/yulan/yulan',
   companyForm: '/packages/company/create/index',
   companyReview: '/packages/company/audit/index',
 } as const satisfies Record<string, RoutePath>

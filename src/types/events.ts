@@ -1,6 +1,7 @@
 // The app's global events and their arguments. A new event is declared here before anyone emits it.
 import type { Role } from './user'
 import type { FilterSelection } from './recruit'
+import type { LastMessageUpdate } from './chat'
 
 export interface SocketStatusEvent {
   status: 'connecting' | 'connected' | 'disconnected' | 'error' | 'reconnecting' | 'failed'
@@ -17,6 +18,8 @@ declare module '@/platform/events' {
     historyMessagesLoaded: [summary: { total: number }]
     /** a chat frame that the store did not hold yet */
     newChatMessage: [frame: Record<string, unknown>]
+    /** a conversation showed or sent a message: the home tab rebuilds its rows from the chat store */
+    updateLastMessage: [update: LastMessageUpdate]
     /** the chat store's unread total changed */
     chatManagerRefreshed: [summary: { totalUnreadCount: number; lastUpdateTime: number }]
     /** a tab-bar item was tapped (or a failed tap undone): every bar marks this path */
