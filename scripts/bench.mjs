@@ -1,9 +1,11 @@
-// npm run bench: the gzip size of the JavaScript a first start loads before the first tab is drawn.
+// npm run bench: the gzip size of the JavaScript a first start loads before the first tab is drawn,
+// and the chat history scenario (bench/chat-history.mjs). Exits non-zero when a budget breaks.
 import { spawn, spawnSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { ensureChromium } from './chromium.mjs'
+import { chatHistoryBench } from '../bench/chat-history.mjs'
 
 const BUDGET_KIB = 170
 const APP = 'http://127.0.0.1:5173'
@@ -49,6 +51,8 @@ try {
   })
   await page.goto(APP)
   await page.waitForSelector('.page-frame[data-route="pages/money/index"]', { state: 'visible', timeout: 20000 })
+  await page.close()
+  const chat = await chatHistoryBench({ browser, app: APP, api: 'http://127.0.0.1:8901' })
   await browser.close()
   let total = 0
   const rows = []
@@ -63,6 +67,8 @@ try {
   console.log(
     `first start JavaScript (gzip): ${kib.toFixed(1)} KiB in ${rows.length} files; budget ${BUDGET_KIB} KiB ${kib <= BUDGET_KIB ? 'OK' : 'OVER'}`,
   )
+  for (const line of chat.lines) console.log(line)
+  if (kib > BUDGET_KIB || !chat.ok) process.exitCode = 1
 } finally {
   stop()
 }
