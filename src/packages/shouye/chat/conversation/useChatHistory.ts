@@ -110,8 +110,6 @@ export function useChatHistory(ctx: Omit<ConversationContext, 'messages' | 'sort
     list,
     firstLoad,
     isFirstLoad: computed(() => firstLoad.value === 'loading'),
-    hasMoreData: computed(() => !list.state.last),
-    isLoadingMore: computed(() => list.state.loading && list.state.pageNum > 0),
     loadChatRecords,
     getSessionIdAndLoadRecords,
     refreshSessionId,

@@ -3,7 +3,7 @@
 // wired to one shared state.
 import { computed, reactive, ref } from 'vue'
 import { $emit, navigateBack, navigateTo, onLoad, onShow, showToast, usePageEvent } from '@/platform'
-import { hideKeyboard, setKeyboardResize, useKeyboardHeight } from '@/platform/device/keyboard'
+import { setKeyboardResize, useKeyboardHeight } from '@/platform/device/keyboard'
 import { useAction } from '@/composables/useAction'
 import { useAlive } from '@/composables/useAlive'
 import { useRecord } from '@/composables/useRecord'
@@ -195,7 +195,6 @@ export function useConversation(route: ChatRoute) {
     inputMessage,
     handleInput,
     handleEnterSend,
-    hideKeyboard,
     goBack: () => void navigateBack().catch(() => undefined),
     goToUserProfile,
     handleSubmitResume: resume.handleSubmitResume,
