@@ -274,4 +274,29 @@ describe('sending a text', () => {
       { sessionId: String(SESSION), contactId: String(CONTACT), contactName: '小赞客服', lastMessage: '你好', unread: 0, role: 1 },
     ])
   })
+
+  it("a second later the conversation's newest notice goes under the message just sent, never under an earlier one", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const notice = { messageId: 700, messageType: 6, messageContent: '对方还不是您的好友', sendTime: '2024-05-01 10:00:01' }
+      const history = send.getMockImplementation()!
+      send.mockImplementation(async (opts?: RequestOptions) =>
+        opts?.url === '/api/chat/record' && opts.data?.size === 1 ? { code: 0, data: [notice] } : history(opts),
+      )
+      await open({ sessionId: String(SESSION), sendUserId: String(CONTACT) })
+      await type('第一条')
+      sends[0]?.resolve(accepted(501))
+      await flushPromises()
+      await type('第二条')
+      sends[1]?.resolve(accepted(502, { sendTime: '2024-05-01 10:00:01' }))
+      await flushPromises()
+      // both re-reads find the notice that the second message caused
+      vi.advanceTimersByTime(1000)
+      await flushPromises()
+      const warned = w.findAll('.message-row').map((r) => r.find('.message-row__notice--warning').exists())
+      expect(warned).toEqual([false, true])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })
