@@ -16,8 +16,6 @@ export interface Me {
   avatar: string
   /** the stored avatar as it is (may be missing) */
   storedAvatar: string | undefined
-  /** a user record is stored */
-  stored: boolean
 }
 
 export interface ConversationContext {

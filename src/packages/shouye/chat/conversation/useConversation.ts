@@ -35,7 +35,6 @@ function readMe(me: Me): void {
   const user = storedUser()
   const record = isRecord(user) ? user : {}
   const id = record.id
-  me.stored = isRecord(user)
   me.id = (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined
   me.nickName = text(record.nickName)
   me.storedAvatar = text(record.avatar)
@@ -50,7 +49,7 @@ export function useConversation(route: ChatRoute) {
   const timers = useTimers()
   const contact = reactive<ConversationQuery>(readConversationQuery({}, route))
   const sessionId = ref('')
-  const me = reactive<Me>({ id: undefined, nickName: undefined, avatar: DEFAULT_AVATAR, storedAvatar: undefined, stored: false })
+  const me = reactive<Me>({ id: undefined, nickName: undefined, avatar: DEFAULT_AVATAR, storedAvatar: undefined })
   const profileRecord = useRecord(() => fetchUserProfile(contact.sendUserId), {
     initial: {} as UserProfileRecord,
     failText: profileFailText,
