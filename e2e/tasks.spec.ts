@@ -120,7 +120,16 @@ test("from 我的参与 a sponsorship of 15 on another user's activity raises it
   await expect(detail.getByText('已有 13 人参与赞助')).toBeVisible()
   expect((await requestsTo(page, '/api/project/signup')).map((e) => e.body)).toEqual([expect.objectContaining({ projectId: 60001, amount: 15 })])
 
+  // 立即沟通 opens the conversation with the publisher, 王芳
+  await detail.getByRole('button', { name: '立即沟通' }).click()
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/packages/shouye/chat/chatOne?sendUserId=10002')
+  const chat = top(page, 'packages/shouye/chat/chatOne')
+  await expect(chat.getByPlaceholder('请输入消息')).toBeVisible()
+  await expect(chat.getByRole('heading')).toHaveText('王芳')
+  await chat.getByRole('button', { name: '返回' }).click()
+
   // the new sponsorship heads 我的参与 on return
+  await expect.poll(() => currentRoute(page)).toBe('packages/person/detail/detail')
   await detail.getByRole('button', { name: '返回' }).click()
   await expect(manage.locator('.zv-card').first()).toContainText('赞助金额：15元')
   await expect(manage.locator('.zv-card').first()).toContainText('待确认')
