@@ -12,8 +12,10 @@ export interface ActionOptions<R> {
   successText?: string
   /** the loading indicator's text while the request runs */
   loadingText?: string
-  /** runs after a success while the screen is still there */
+  /** runs after a success while the screen is still there: a navigation after the answer goes here */
   onDone?: (result: R) => void
+  /** runs after a failure (after its toast) while the screen is still there */
+  onFail?: (err: unknown) => void
 }
 
 export interface ActionState<A extends unknown[], R> {
@@ -42,8 +44,10 @@ export function useAction<A extends unknown[], R>(send: (...args: A) => Promise<
       return result
     } catch (err) {
       if (opts.loadingText) hideLoading()
+      if (!alive()) return undefined
       const text = failTextOf(opts.failText, err)
-      if (alive() && text) showToast({ title: text, icon: 'none' })
+      if (text) showToast({ title: text, icon: 'none' })
+      opts.onFail?.(err)
       return undefined
     } finally {
       running.value = false
