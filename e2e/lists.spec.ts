@@ -11,10 +11,14 @@ async function chooseCity(page: Page, city: string): Promise<void> {
 }
 
 test('opening the earn tab and tapping a city each send exactly one list request', async ({ page }) => {
+  const scripts: string[] = []
+  page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname)))
   await seedStorage(page, { money_notice_shown: true })
   await openEarnTab(page)
   await expect(page.locator('.job-card').first()).toBeVisible()
   await settled(page)
+  // a job seeker's tab fetches neither the company's lists nor the notes with their sanitiser
+  expect(scripts.filter((path) => /\/(CooperationList|tuijian|NoticePopup|RichText)-/.test(path))).toEqual([])
   const opened = await requestsTo(page, '/recruit/all')
   expect(opened.map((e) => e.body)).toEqual([expect.objectContaining({ workload: '临时工', page: 1, address: '' })])
 
