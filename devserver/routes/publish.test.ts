@@ -87,6 +87,16 @@ describe('tasks and activities', () => {
     expect(await call('/api/project/edit', { body: { ...TASK, projectId: '61001' }, token })).toMatchObject({ code: 400 })
   })
 
+  it('keeps a staff-assisted request as typed, without place or dates, for its publisher', async () => {
+    const { call, login } = testClient()
+    const [token, other] = await Promise.all([login(SEEKER), login(NEW_SEEKER)])
+    const request = { title: ' 帮我招两名周末促销员 ', content: '光谷店周末促销，日结。 ', projectLoad: '3', url: [] }
+    const published = await call<number>('/api/project/publish', { body: request, token })
+    const path = `/api/project/app/get/${published.data}`
+    expect((await call(path, { token })).data).toMatchObject({ ...request, status: 0, userId: 10001, startTime: '', endTime: '' })
+    expect(await call(path, { token: other })).toMatchObject({ code: 404 })
+  })
+
   it.each([
     [{ projectLoad: '4' }, '项目类型不正确'],
     [{ title: '  ' }, '请输入项目名称'],
