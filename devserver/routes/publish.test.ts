@@ -138,6 +138,26 @@ describe('job postings', () => {
     )
   })
 
+  it('takes a posting with a typed place and its experience as a value', async () => {
+    const { call, login } = testClient()
+    const { province: _p, city: _c, district: _d, requirement: _r, url: _u, ...typed } = POSTING
+    const body = {
+      ...typed,
+      address: '武汉市洪山区光谷步行街',
+      experience: '4',
+      beginTime: '2025-07-01',
+      closeTime: '2025-07-31',
+      workload: '临时工',
+    }
+    const created = await call<number>('/app/recruit', { body, token: await login(HR) })
+    expect(created.code).toBe(0)
+    expect((await call(`/recruit/${created.data}`)).data).toMatchObject({
+      address: '武汉市洪山区光谷步行街',
+      experience: '4',
+      province: '',
+    })
+  })
+
   it('refuses a posting without a full place', async () => {
     const { call, login } = testClient()
     expect(await call('/app/recruit', { body: { ...POSTING, district: '' }, token: await login(HR) })).toMatchObject({

@@ -1,5 +1,6 @@
-// Publishing: templates of the hub, the user's own activities, tasks and activities (publish,
-// edit, read), the company's job postings (publish, change, read its own) and community posts.
+// Publishing: templates of the hub, the user's own activities, tasks, activities and staff-assisted
+// requests (publish, edit, read), the company's job postings (publish, change, read its own) and
+// community posts.
 import { userOf, withUser } from '../auth'
 import { fieldsOf, isWebUrl, text, type RouteModule } from '../context'
 import { fail, ok, pageOf, Refusal } from '../envelope'
@@ -45,7 +46,9 @@ function postingFields(body: Record<string, unknown>) {
   const beginTime = text(body.beginTime).trim()
   const closeTime = text(body.closeTime).trim()
   if (!title.trim()) throw new Refusal(400, '请输入职位名称')
-  if (!province || !city || !district) throw new Refusal(400, '请选择完整的工作地点')
+  // The form with a typed place sends no region at all; the other one sends all three names.
+  const typedPlace = !('province' in body) && !('city' in body) && !('district' in body)
+  if (!typedPlace && (!province || !city || !district)) throw new Refusal(400, '请选择完整的工作地点')
   if (!address.trim()) throw new Refusal(400, '请输入详细地址')
   if (!description.trim()) throw new Refusal(400, '请输入工作描述')
   if ([...description].length > DESCRIPTION_LIMIT) throw new Refusal(400, `工作描述不能超过${DESCRIPTION_LIMIT}字`)

@@ -1,0 +1,72 @@
+// The job form with a typed place and role: a new posting (empty or from a template), or a change
+// of one of the company's own postings, loaded by its id and sent back.
+import { computed, reactive } from 'vue'
+import { onLoad, showToast } from '@/platform'
+import { wheelsOf } from '@/packages/person/posting/posting-fill'
+import { usePostingForm } from '@/packages/person/posting/usePostingForm'
+import { queryJson, queryText } from '@/routes'
+import { useAppStore } from '@/store'
+import type { RecruitTemplate } from '@/types/recruit'
+import {
+  emptyTypedPostingForm,
+  pickEnd,
+  pickStart,
+  typedPostingBody,
+  typedPostingChecks,
+  typedRecordFill,
+  typedTemplateFill,
+  typedWorkloadOf,
+  type DatePick,
+} from './typed-posting-bodies'
+
+export function useTypedPostingForm() {
+  const store = useAppStore()
+  const dict = () => store.state.app.dictionary
+  const options = (key: string) => computed(() => store.getters['app/dictOptions'](key))
+  const salaryOptions = options('salary')
+  const taskTypeOptions = options('degree')
+  const requireNumberOptions = options('require_number')
+  const experienceOptions = options('experience')
+
+  const formData = reactive(emptyTypedPostingForm())
+
+  const posting = usePostingForm({
+    fill: (record) => {
+      Object.assign(formData, typedRecordFill(record, dict()))
+      Object.assign(
+        formData,
+        wheelsOf(formData, {
+          salary: salaryOptions.value,
+          degree: taskTypeOptions.value,
+          requireNumber: requireNumberOptions.value,
+          experience: experienceOptions.value,
+        }),
+      )
+    },
+    body: (send) => typedPostingBody(formData, dict(), send),
+  })
+
+  onLoad((query) => {
+    const template = queryJson(query, 'jobData') as RecruitTemplate | undefined
+    if (template) Object.assign(formData, typedTemplateFill(template, dict()))
+    posting.open(queryText(query, 'id'), typedWorkloadOf(queryText(query, 'from')))
+  })
+
+  function apply({ toast, ...dates }: DatePick): void {
+    Object.assign(formData, dates)
+    if (toast) showToast({ title: toast, icon: 'none' })
+  }
+
+  return {
+    formData,
+    isChange: posting.isChange,
+    salaryOptions,
+    taskTypeOptions,
+    requireNumberOptions,
+    experienceOptions,
+    disabled: posting.disabled,
+    chooseStart: (day: string) => apply(pickStart(formData, day)),
+    chooseEnd: (day: string) => apply(pickEnd(formData, day)),
+    handlePublish: () => posting.submit(typedPostingChecks(formData)),
+  }
+}
