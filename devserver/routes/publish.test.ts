@@ -166,6 +166,41 @@ describe('job postings', () => {
   })
 })
 
+describe('cooperation offers', () => {
+  it('lets an approved company publish an offer that leads the recommendations with its benefits by name', async () => {
+    const { call, login } = testClient()
+    const ful = (await call<{ dictValue: string; children: { dictValue: string; dictName: string }[] }[]>('/dict')).data.find(
+      (g) => g.dictValue === 'ful',
+    )
+    expect(ful?.children.length).toBeGreaterThanOrEqual(12)
+    const seeker = await login(SEEKER)
+    const offer = { title: ' 社区门店联合推广 ', benefits: ['3', '1', '99'], salaryRange: '' }
+    expect(await call('/app/cooperate/publish', { body: offer, token: seeker })).toMatchObject({ code: 403 })
+    const hr = await login(HR)
+    const created = await call<number>('/app/cooperate/publish', { body: offer, token: hr })
+    expect(created.code).toBe(0)
+    const list = await call<Page>('/app/recommend/page/company', { body: { page: 1, size: 10 }, token: hr })
+    expect(list.data.records[0]).toMatchObject({
+      id: created.data,
+      title: ' 社区门店联合推广 ',
+      benefits: ['年终奖', '五险一金', '99'],
+      salaryRange: '',
+      companyName: '星辰网络科技有限公司',
+    })
+    expect((await call(`/app/cooperate/get/${created.data}`, { token: seeker })).data).toMatchObject({ title: ' 社区门店联合推广 ' })
+  })
+
+  it.each([
+    [{ title: '  ' }, '请输入合作标题'],
+    [{ benefits: Array.from({ length: 11 }, (_, i) => String(i + 1)) }, '最多选择10个福利标签'],
+    [{ benefits: '1,2' }, '福利格式不正确'],
+  ])('refuses %j', async (change, message) => {
+    const { call, login } = testClient()
+    const body = { title: '联合推广', benefits: [], salaryRange: '5-8k', ...change }
+    expect(await call('/app/cooperate/publish', { body, token: await login(HR) })).toMatchObject({ message })
+  })
+})
+
 describe('community posts', () => {
   it('creates a picture post and refuses a video post without a cover', async () => {
     const { call, login, state } = testClient()
