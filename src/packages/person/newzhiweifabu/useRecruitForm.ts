@@ -4,8 +4,8 @@ import { computed, reactive, watch } from 'vue'
 import { onLoad, showPicker } from '@/platform'
 import { fetchPositions } from '@/api/recruit'
 import { imageListOf } from '@/packages/money/detail/detail-texts'
-import { wheelsOf } from '@/packages/person/posting/posting-fill'
 import { usePostingForm } from '@/packages/person/posting/usePostingForm'
+import { usePostingOptions } from '@/packages/person/posting/usePostingOptions'
 import { useImageSlots } from '@/components/ImageSlots/useImageSlots'
 import { useRegionPicker } from '@/components/RegionPicker/useRegionPicker'
 import { useRecord } from '@/composables/useRecord'
@@ -18,11 +18,7 @@ import { emptyRecruitForm, flattenPositions, recordFill, recruitBody, recruitChe
 export function useRecruitForm() {
   const store = useAppStore()
   const dict = () => store.state.app.dictionary
-  const options = (key: string) => computed(() => store.getters['app/dictOptions'](key))
-  const salaryOptions = options('salary')
-  const taskTypeOptions = options('degree')
-  const requireNumberOptions = options('require_number')
-  const experienceOptions = options('experience')
+  const { salaryOptions, taskTypeOptions, requireNumberOptions, experienceOptions, wheelsFor } = usePostingOptions()
 
   const formData = reactive(emptyRecruitForm())
   const pictures = useImageSlots()
@@ -36,15 +32,7 @@ export function useRecruitForm() {
     Object.assign(formData, fields)
     pictures.load(imageListOf(record))
     void region.fillFromNames({ province, city, district })
-    Object.assign(
-      formData,
-      wheelsOf(formData, {
-        salary: salaryOptions.value,
-        degree: taskTypeOptions.value,
-        requireNumber: requireNumberOptions.value,
-        experience: experienceOptions.value,
-      }),
-    )
+    Object.assign(formData, wheelsFor(formData))
   }
 
   const posting = usePostingForm({

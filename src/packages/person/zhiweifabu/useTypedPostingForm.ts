@@ -1,9 +1,9 @@
 // The job form with a typed place and role: a new posting (empty or from a template), or a change
 // of one of the company's own postings, loaded by its id and sent back.
-import { computed, reactive } from 'vue'
+import { reactive } from 'vue'
 import { onLoad, showToast } from '@/platform'
-import { wheelsOf } from '@/packages/person/posting/posting-fill'
 import { usePostingForm } from '@/packages/person/posting/usePostingForm'
+import { usePostingOptions } from '@/packages/person/posting/usePostingOptions'
 import { queryJson, queryText } from '@/routes'
 import { useAppStore } from '@/store'
 import type { RecruitTemplate } from '@/types/recruit'
@@ -22,26 +22,14 @@ import {
 export function useTypedPostingForm() {
   const store = useAppStore()
   const dict = () => store.state.app.dictionary
-  const options = (key: string) => computed(() => store.getters['app/dictOptions'](key))
-  const salaryOptions = options('salary')
-  const taskTypeOptions = options('degree')
-  const requireNumberOptions = options('require_number')
-  const experienceOptions = options('experience')
+  const { salaryOptions, taskTypeOptions, requireNumberOptions, experienceOptions, wheelsFor } = usePostingOptions()
 
   const formData = reactive(emptyTypedPostingForm())
 
   const posting = usePostingForm({
     fill: (record) => {
       Object.assign(formData, typedRecordFill(record, dict()))
-      Object.assign(
-        formData,
-        wheelsOf(formData, {
-          salary: salaryOptions.value,
-          degree: taskTypeOptions.value,
-          requireNumber: requireNumberOptions.value,
-          experience: experienceOptions.value,
-        }),
-      )
+      Object.assign(formData, wheelsFor(formData))
     },
     body: (send) => typedPostingBody(formData, dict(), send),
   })
