@@ -14,4 +14,8 @@ export const GLYPHS: Record<string, Glyph> = {
   'icon-018': { d: 'M12 2c1 4 5 6 5 11a5 5 0 0 1-10 0c0-2.5 1.5-4 2.5-5 0 2 1 3 2 3 0-3-1-6 .5-9z' },
   // bin (删除该条经历)
   'icon-023': { d: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', stroke: true },
+  // heart, filled (liked)
+  'icon-060': { d: 'M12 20.5S3 15 3 8.8A4.8 4.8 0 0 1 12 6.3a4.8 4.8 0 0 1 9 2.5C21 15 12 20.5 12 20.5z' },
+  // heart, outline (like)
+  'icon-061': { d: 'M12 20.5S3 15 3 8.8A4.8 4.8 0 0 1 12 6.3a4.8 4.8 0 0 1 9 2.5C21 15 12 20.5 12 20.5z', stroke: true },
 }
