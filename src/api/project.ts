@@ -1,7 +1,7 @@
 // REST calls of projects: the market's project list, the hub's task templates and own activities,
 // and publishing, changing and reading a project.
 import { pathId } from '@/utils/path-id'
-import type { MyActivityPageBody, ProjectBody, ProjectPageBody, ProjectRecord, ProjectTemplate } from '@/types/project'
+import type { CustomRequestBody, MyActivityPageBody, ProjectBody, ProjectPageBody, ProjectRecord, ProjectTemplate } from '@/types/project'
 import { fetchData, fetchPage, fetchRecord, send } from './client'
 
 export const fetchProjectPage = (body: ProjectPageBody) =>
@@ -17,7 +17,8 @@ export async function fetchProjectTemplates(): Promise<ProjectTemplate[]> {
 export const fetchMyActivities = (body: MyActivityPageBody) =>
   fetchPage<ProjectRecord>({ url: '/api/project/app/page/mine', method: 'POST', data: { ...body } })
 
-export const publishProject = (body: ProjectBody) => send({ url: '/api/project/publish', method: 'POST', data: { ...body } })
+export const publishProject = (body: ProjectBody | CustomRequestBody) =>
+  send({ url: '/api/project/publish', method: 'POST', data: { ...body } })
 
 export const editProject = (body: ProjectBody) => send({ url: '/api/project/edit', method: 'POST', data: { ...body } })
 

@@ -77,3 +77,11 @@ export interface ProjectBody {
   number?: number | null
   projectId?: string
 }
+
+/** Body of POST /api/project/publish for a staff-assisted request: the staff fill in the rest. */
+export interface CustomRequestBody {
+  title: string
+  content: string
+  projectLoad: '3'
+  url: string[]
+}

@@ -91,4 +91,8 @@ export const GLYPHS: Record<string, Glyph> = {
   'icon-050': { d: 'M3 5h11v8H7l-4 3zM10 16h7l4 3v-8h-3', stroke: true },
   // paper plane (send a resume)
   'icon-051': { d: 'M21 3L3 10.5l7 2.5 2.5 7zM10 13l11-10', stroke: true },
+  // heart, filled (liked)
+  'icon-060': { d: 'M12 20.5S3 15 3 8.8A4.8 4.8 0 0 1 12 6.3a4.8 4.8 0 0 1 9 2.5C21 15 12 20.5 12 20.5z' },
+  // heart, outline (like)
+  'icon-061': { d: 'M12 20.5S3 15 3 8.8A4.8 4.8 0 0 1 12 6.3a4.8 4.8 0 0 1 9 2.5C21 15 12 20.5 12 20.5z', stroke: true },
 }
