@@ -27,6 +27,12 @@ export const PAGES = {
   conversation: '/packages/shouye/chat/chatOne',
   companyForm: '/packages/company/create/index',
   companyReview: '/packages/company/audit/index',
+  resumeOverview: '/pages/resume/index',
+  resumeBasics: '/packages/resume/create/index',
+  resumeEducation: '/packages/resume/learn/index',
+  resumeExperience: '/packages/resume/experience/index',
+  resumeProject: '/packages/resume/project/project',
+  resumePreview: '/packages/resume/yulan/yulan',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login
