@@ -14,7 +14,7 @@ const LINK_FAILED = '更新简历附件失败'
 
 export function useResumeAttachment(resume: () => ResumeRecord | null, reload: () => unknown) {
   const upload = useAction(
-    async (path: string, resumeId: string) => {
+    async (path: string, resumeId: number | string) => {
       showLoading({ title: '上传中...' })
       let url: string
       try {
@@ -37,8 +37,9 @@ export function useResumeAttachment(resume: () => ResumeRecord | null, reload: (
 
   async function chooseResumeFile(): Promise<void> {
     if (upload.running.value) return
-    const resumeId = recordId(resume()?.id)
-    if (!resumeId) return showToast({ title: LINK_FAILED, icon: 'none' })
+    // linked under the id as the resume came, once it has the form of one
+    const resumeId = resume()?.id
+    if (resumeId === null || resumeId === undefined || !recordId(resumeId)) return showToast({ title: LINK_FAILED, icon: 'none' })
     let path: string | undefined
     try {
       ;[path] = await chooseFile({ count: 1, accept: PDF_ACCEPT })
