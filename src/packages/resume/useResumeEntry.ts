@@ -61,7 +61,7 @@ export function useResumeEntry<T extends Entry>(screen: EntryScreen<T>) {
     send: () => save(),
     successText: '',
     successMs: 2000,
-    failText: '',
+    failText: () => '',
     backAfterMs: 0,
     leave: () => (mode.value === 'create' ? redirectTo({ url: screen.next }) : navigateBack()),
     ready: () => resumeId.value !== undefined,

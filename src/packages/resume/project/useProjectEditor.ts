@@ -27,7 +27,7 @@ export function useProjectEditor() {
     send: () => saveProjectText(textContent.value),
     successText: '',
     successMs: 2000,
-    failText: '',
+    failText: () => '',
     backAfterMs: 0,
     // the wizard ends on a new overview in place of this step
     leave: () => (mode.value === 'create' ? overview() : navigateBack()),
