@@ -8,6 +8,8 @@ import type { ProjectLoad, ProjectRow } from './seed/projects'
 export const MAX_PROJECT_PICTURES = 3
 const KINDS: readonly string[] = ['1', '2', '3']
 const DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/
+/** Words the platform's review turns away at once. */
+const BANNED = ['刷单', '赌博', '套现']
 
 /** A date of the forms, or a server time, as a server time; the end of a day for an end date. */
 function timeOf(value: unknown, end: boolean, missing: string, required: boolean): string {
@@ -43,6 +45,7 @@ export function projectFields(body: Record<string, unknown>): ProjectFields {
   const dated = projectLoad !== '3'
   const title = text(body.title)
   if (!title.trim()) throw new Refusal(400, '请输入项目名称')
+  if (BANNED.some((w) => title.includes(w) || text(body.content).includes(w))) throw new Refusal(400, '内容含有违规词汇，请修改后重新提交')
   const address = text(body.address)
   if (dated && !address.trim()) throw new Refusal(400, '请输入详细地址')
   const startTime = timeOf(body.startTime, false, '请选择开始日期', dated)

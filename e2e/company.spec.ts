@@ -95,9 +95,9 @@ test('a company user opens a recommended person, reads the resume and calls', as
   await expect.poll(() => currentRoute(page)).toBe('pages/money/qiye/detail')
   const resume = top(page, 'pages/money/qiye/detail')
   await expect(resume.getByRole('heading', { name: '个人详情' })).toBeVisible()
-  await expect(resume.locator('.resume-view__name')).toHaveText('张思远')
-  await expect(resume.locator('.resume-view__row', { hasText: '年龄' })).toContainText(/\d+岁/)
-  await expect(resume.locator('.resume-view__row', { hasText: '毕业院校' })).toContainText('华中科技大学')
+  await expect(resume.locator('.resume-facts__name')).toHaveText('张思远')
+  await expect(resume.locator('.resume-facts__row', { hasText: '年龄' })).toContainText(/\d+岁/)
+  await expect(resume.locator('.resume-facts__row', { hasText: '毕业院校' })).toContainText('华中科技大学')
   await expect(resume.getByText('1. 武汉斗鱼网络科技有限公司')).toBeVisible()
   // The person's own HTML: the text stays, the script and the handler do not.
   const project = resume.locator('.resume-view__project')

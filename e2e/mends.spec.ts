@@ -33,7 +33,7 @@ test('the report form draws its background picture; sharing without a share shee
 
   await page.getByRole('button', { name: '举报' }).click()
   await expect.poll(() => currentRoute(page)).toBe('packages/money/jubao/jubao')
-  const picture = await page.locator('.job-report').evaluate((el) => getComputedStyle(el).backgroundImage)
+  const picture = await page.locator('.report-form').evaluate((el) => getComputedStyle(el).backgroundImage)
   expect(picture).toMatch(/^url\("data:image\/svg\+xml/)
 })
 

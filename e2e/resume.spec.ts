@@ -32,8 +32,11 @@ async function openResume(page: Page, tel: string, user: { id: number; nickName:
   await seedStorage(page, seekerStorage(token, user))
   await openApp(page)
   await passSplash(page)
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\//)
-  await openRoute(page, '/pages/resume/index')
+  // the me tab's tile opens the overview
+  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\/(money\/index|shouye\/shouye)$/)
+  await top(page).getByRole('button', { name: '我的' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('pages/my/index')
+  await top(page).getByText('简历管理').click()
   await expect.poll(() => currentRoute(page)).toBe('pages/resume/index')
   return token
 }
@@ -162,7 +165,7 @@ test('a new job seeker builds a whole resume through the four steps, once per ta
 
   // back: the overview that started the wizard, loaded again
   await page.goBack()
-  await expect.poll(() => page.locator('.page-frame').count()).toBe(2)
+  await expect.poll(() => page.locator('.page-frame[data-route="pages/resume/index"]').count()).toBe(1)
   await expect(top(page).getByText('100%')).toBeVisible()
   expect(await currentRoute(page)).toBe('pages/resume/index')
 })

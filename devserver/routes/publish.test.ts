@@ -90,6 +90,7 @@ describe('tasks and activities', () => {
   it.each([
     [{ projectLoad: '4' }, '项目类型不正确'],
     [{ title: '  ' }, '请输入项目名称'],
+    [{ content: '日结刷单，轻松到手' }, '内容含有违规词汇，请修改后重新提交'],
     [{ address: '' }, '请输入详细地址'],
     [{ endTime: '' }, '请选择结束日期'],
     [{ startTime: '2025-07-08' }, '开始日期不能晚于结束日期'],

@@ -1,7 +1,8 @@
-// REST calls of the work market: postings, the job search, collecting and the position tree.
+// REST calls of the work market: postings, the job search, collecting and the position tree; the
+// company's own postings (publish, change, read) and the hub's job templates.
 import { pathId } from '@/utils/path-id'
-import type { PositionRecord, RecruitFlatBody, RecruitRecord, RecruitSearchBody } from '@/types/recruit'
-import { fetchList, fetchPage, fetchRecord, send } from './client'
+import type { PositionRecord, RecruitBody, RecruitFlatBody, RecruitRecord, RecruitSearchBody, RecruitTemplate } from '@/types/recruit'
+import { fetchData, fetchList, fetchPage, fetchRecord, send } from './client'
 
 /** A page of the earn tab's job and challenge lists (flat body). */
 export const fetchRecruitPage = (body: RecruitFlatBody) =>
@@ -18,3 +19,16 @@ export const followRecruit = async (id: string) => send({ url: `/app/recruit/fol
 export const unfollowRecruit = async (id: string) => send({ url: `/app/recruit/unfollow/${pathId(id)}`, method: 'GET' })
 
 export const fetchPositions = () => fetchList<PositionRecord>({ url: '/api/position', method: 'GET' })
+
+/** The job templates; an answer without a list gives none. */
+export async function fetchRecruitTemplates(): Promise<RecruitTemplate[]> {
+  const data = await fetchData<unknown>({ url: '/api/recruitTemplate/app', method: 'GET' })
+  return Array.isArray(data) ? (data as RecruitTemplate[]) : []
+}
+
+export const publishRecruit = (body: RecruitBody) => send({ url: '/app/recruit', method: 'POST', data: { ...body } })
+
+export const updateRecruit = (body: RecruitBody) => send({ url: '/app/recruit/update', method: 'PUT', data: { ...body } })
+
+/** One of the company's own postings. */
+export const fetchMyRecruit = async (id: string) => fetchRecord<RecruitRecord>({ url: `/app/recruit/mine/${pathId(id)}`, method: 'GET' })

@@ -16,6 +16,10 @@ import { ApiError } from './errors'
 export const fetchRecommendedPeople = (body: PeopleRecommendBody) =>
   fetchPage<RecommendedPersonRecord>({ url: '/app/recommend/page/people', method: 'POST', data: { ...body } })
 
+/** Another user's resume by their user id; code 1001: that user has none. */
+export const fetchUserResume = async (userId: string) =>
+  fetchRecord<ResumeRecord>({ url: `/api/resume/user/${pathId(userId)}`, method: 'GET' })
+
 export const fetchResume = async (id: string) => fetchRecord<ResumeRecord>({ url: `/api/resume/${pathId(id)}`, method: 'GET' })
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)

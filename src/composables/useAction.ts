@@ -14,23 +14,27 @@ export interface ActionOptions<R> {
   loadingText?: string
   /** runs after a success while the screen is still there */
   onDone?: (result: R) => void
+  /** every tap sends, also while an earlier request runs (where the screen has always allowed that) */
+  overlap?: boolean
 }
 
 export interface ActionState<A extends unknown[], R> {
-  /** the request is under way */
+  /** a request is under way */
   running: Ref<boolean>
-  /** sends the request; a tap while one runs is ignored. Resolves with the result, undefined when it failed or was ignored. */
+  /** sends the request; a tap while one runs is ignored (unless `overlap`). Resolves with the result, undefined when it failed or was ignored. */
   run(...args: A): Promise<R | undefined>
 }
 
 export function useAction<A extends unknown[], R>(send: (...args: A) => Promise<R>, opts: ActionOptions<R>): ActionState<A, R> {
   const running = ref(false)
+  let under = 0
   const alive = useAlive()
   // A screen that goes mid-request takes its loading indicator with it.
   onScopeDispose(() => running.value && opts.loadingText && hideLoading())
 
   async function run(...args: A): Promise<R | undefined> {
-    if (running.value) return undefined
+    if (running.value && !opts.overlap) return undefined
+    under++
     running.value = true
     if (opts.loadingText) showLoading({ title: opts.loadingText })
     try {
@@ -46,7 +50,7 @@ export function useAction<A extends unknown[], R>(send: (...args: A) => Promise<
       if (alive() && text) showToast({ title: text, icon: 'none' })
       return undefined
     } finally {
-      running.value = false
+      running.value = --under > 0
     }
   }
 

@@ -12,14 +12,14 @@ export type Check = [failed: boolean, toast: string]
 /** What one submit sends and says: the form's own, or another request of the same form (a delete). */
 export interface SubmitJob {
   send: () => Promise<unknown>
-  /** the success toast; none when empty */
-  successText: string
+  /** the success toast (or a function giving it); none when empty */
+  successText: string | (() => string)
 }
 
 export interface FormSubmitOptions {
   send: () => Promise<unknown>
-  /** the success toast; none when empty (a wizard step that moves on silently) */
-  successText: string
+  /** the success toast, or a function where the form's mode decides it; none when empty (a wizard step that moves on silently) */
+  successText: string | (() => string)
   failText: FailText
   /** the form leaves this long after the success toast (0: at once, the toast staying over the next screen) */
   backAfterMs: number
@@ -53,7 +53,8 @@ export function useFormSubmit(opts: FormSubmitOptions) {
       onDone: (job) => {
         sent.value = true
         opts.onSuccess?.()
-        if (job.successText) showToast({ title: job.successText, icon: 'success', duration: opts.successMs })
+        const title = typeof job.successText === 'function' ? job.successText() : job.successText
+        if (title) showToast({ title, icon: 'success', duration: opts.successMs })
         timer = setTimeout(() => leave().catch((err) => console.error('❌ 返回失败', err)), opts.backAfterMs)
       },
     },

@@ -24,6 +24,8 @@ export interface PagedListOptions<T extends object, Q> {
   failText: FailText | false
   /** whether the old rows stay until page 1 of the new query replaces them (default: they go at once) */
   keepRows?: (next: Q) => boolean
+  /** the order the rows are drawn in (default: answer order); it runs on the whole list after every change */
+  order?: (rows: readonly T[]) => T[]
   onApplied?: (page: number) => void
 }
 
@@ -37,6 +39,8 @@ export interface PagedList<T extends object> {
   keyOf(row: T): string
   /** the next page (the failed one again after a failure) unless one is loading or the last has come */
   next(): void
+  /** takes the first row that `match` finds out of the list (a record removed on the server); false when none */
+  removeFirst(match: (row: T) => boolean): boolean
 }
 
 export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>): PagedList<T> {
@@ -47,7 +51,8 @@ export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>):
     end: opts.end,
     fetch: (page, size) => opts.fetch(current as Q, page, size),
     onError: (err) => {
-      if (opts.failText !== false && alive()) showToast({ title: failTextOf(opts.failText, err), icon: 'none' })
+      const text = opts.failText === false ? '' : failTextOf(opts.failText, err)
+      if (text && alive()) showToast({ title: text, icon: 'none' })
     },
     onApplied: opts.onApplied,
   })
@@ -79,13 +84,21 @@ export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>):
   // A record that a later page repeats (the server's list moved under us) is drawn once.
   const rows = computed(() => {
     const seen = new Set<string>()
-    return paging.state.list.filter((row) => {
+    const once = paging.state.list.filter((row) => {
       const key = keyOf(row)
       if (seen.has(key)) return false
       seen.add(key)
       return true
     })
+    return opts.order ? opts.order(once) : once
   })
+
+  function removeFirst(match: (row: T) => boolean): boolean {
+    const index = paging.state.list.findIndex(match)
+    if (index < 0) return false
+    paging.state.list = paging.state.list.filter((_, i) => i !== index)
+    return true
+  }
 
   return {
     state: paging.state,
@@ -93,5 +106,6 @@ export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>):
     answered: computed(() => paging.state.pageNum > 0),
     keyOf,
     next: () => void (current !== undefined && paging.next()),
+    removeFirst,
   }
 }

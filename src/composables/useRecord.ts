@@ -12,6 +12,8 @@ export interface RecordOptions<T> {
   failText: FailText | false
   /** the loading indicator's text while a load runs; none when left out */
   loadingText?: string
+  /** the loading indicator blocks taps (a form that the answer fills) */
+  loadingMask?: boolean
 }
 
 export interface RecordState<T> {
@@ -37,7 +39,7 @@ export function useRecord<T>(load: () => Promise<T>, opts: RecordOptions<T>): Re
   async function reload(): Promise<boolean> {
     const mine = ++ticket
     loading.value = true
-    if (opts.loadingText) showLoading({ title: opts.loadingText })
+    if (opts.loadingText) showLoading({ title: opts.loadingText, mask: opts.loadingMask })
     try {
       const value = await load()
       if (!current(mine)) return false

@@ -7,6 +7,11 @@ export const StorageKey = {
   loginStatus: 'login_status',
   /** the current user's record (UserRecord with the decrypted `phone`) */
   userInfo: 'user-info',
+  /** login keys of older builds: nothing writes them now, the me tab still accepts them and logout removes them */
+  userToken: 'user-token',
+  plainToken: 'token',
+  onShowToken: 'onShow#对应存放token',
+  legacyUserInfo: 'userInfo',
   /** "PERSONAL" or "COMPANY"; survives logout */
   role: 'storage-role',
   /** the server's dictionary tree (list of DictionaryGroup) */
@@ -27,6 +32,8 @@ export const StorageKey = {
   /** written by the city page and the job search; nothing reads them */
   currentCity: 'currentCity',
   searchKeyword: 'searchKeyword',
+  /** true after a posting was changed: the company's postings list reloads its first page and removes it */
+  needRefreshRecruitList: 'needRefreshRecruitList',
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

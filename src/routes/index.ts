@@ -2,7 +2,7 @@
 import { ROUTES, type RoutePath } from './table'
 
 export { ROUTES, type RoutePath }
-export { routeUrl, withQuery, queryText, queryId, type QueryInput } from './url'
+export { routeUrl, withQuery, queryText, queryId, queryJson, type QueryInput } from './url'
 
 /** Pages the app opens itself; every other route is reached only through server-configured links. */
 export const PAGES = {
@@ -25,9 +25,30 @@ export const PAGES = {
   resumeView: '/pages/money/qiye/detail',
   projectDetail: '/packages/person/detail/detail',
   conversation: '/packages/shouye/chat/chatOne',
+  contactResume: '/packages/shouye/linkman/linkman-detail',
+  companyCard: '/packages/shouye/linkman/company',
+  chatPrivacy: '/packages/shouye/chat/secret',
   companyForm: '/packages/company/create/index',
   companyReview: '/packages/company/audit/index',
+  foundTab: '/pages/found/index',
+  taskForm: '/packages/person/newrenwufabu/newrenwufabu',
+  recruitForm: '/packages/person/newzhiweifabu/newzhiweifabu',
+  activityForm: '/packages/person/fabu/fabu',
+  customRequestForm: '/packages/person/zdyzhiwei/zdyzhiwei',
+  postForm: '/pages/found/fabu/fabu',
+  companyDetail: '/packages/company/detail/index',
+  myTab: '/pages/my/index',
+  accountSecurity: '/pages/my/anquan/anquan',
   resumeOverview: '/pages/resume/index',
+  companyPostings: '/pages/my/zhaopinCompany/zhaopinCompany',
+  taskManagement: '/pages/renwudetail/renwudetail',
+  favouriteJobs: '/pages/my/shoucang/shoucang',
+  laws: '/packages/my/fagui/fagui',
+  versionNotes: '/packages/my/baneben/baneben',
+  feedback: '/pages/my/yijian/yijian',
+  vipDetail: '/packages/my/vip/detail',
+  badgeDetail: '/packages/my/badge/detail',
+  report: '/pages/my/jubao/jubao',
   resumeBasics: '/packages/resume/create/index',
   resumeEducation: '/packages/resume/learn/index',
   resumeExperience: '/packages/resume/experience/index',

@@ -31,7 +31,7 @@ export const ROUTES = [
   { path: '/packages/shouye/chat/weichat', custom: true },
   { path: '/packages/shouye/chat/phone', custom: true },
   { path: '/packages/shouye/chat/resume', custom: true },
-  { path: '/packages/money/chat/chat', custom: true },
+  { path: '/packages/money/chat/chat', custom: true, keyboardResize: true },
   { path: '/packages/found/guanzhu/guanzhu', custom: true },
   { path: '/packages/found/guangchang/guangchang', custom: true },
   { path: '/packages/found/detail/detail', custom: true },

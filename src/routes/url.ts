@@ -31,3 +31,18 @@ export function queryText(query: Query, name: string): string | undefined {
 
 /** A record id from the query: decoded, and only in the form of an id (anything else counts as missing). */
 export const queryId = (query: Query, name = 'id'): string | undefined => recordId(queryText(query, name))
+
+/** A record carried as JSON text in one query value (a template in `jobData`): decoded once and parsed; undefined when missing or malformed. */
+export function queryJson(query: Query, name: string): Record<string, unknown> | undefined {
+  const text = queryText(query, name)
+  if (text === undefined) return undefined
+  try {
+    const value: unknown = JSON.parse(text)
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>
+  } catch (err) {
+    console.warn(`⚠️ ${name} 解析失败`, err)
+    return undefined
+  }
+  console.warn(`⚠️ ${name} 不是对象`)
+  return undefined
+}

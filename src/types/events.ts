@@ -1,6 +1,7 @@
 // The app's global events and their arguments. A new event is declared here before anyone emits it.
 import type { Role } from './user'
 import type { FilterSelection } from './recruit'
+import type { LastMessageUpdate } from './chat'
 
 export interface SocketStatusEvent {
   status: 'connecting' | 'connected' | 'disconnected' | 'error' | 'reconnecting' | 'failed'
@@ -17,6 +18,8 @@ declare module '@/platform/events' {
     historyMessagesLoaded: [summary: { total: number }]
     /** a chat frame that the store did not hold yet */
     newChatMessage: [frame: Record<string, unknown>]
+    /** a conversation page sent a message and gave it to the chat store: the home tab lists it on top */
+    updateLastMessage: [update: LastMessageUpdate]
     /** the chat store's unread total changed */
     chatManagerRefreshed: [summary: { totalUnreadCount: number; lastUpdateTime: number }]
     /** a tab-bar item was tapped (or a failed tap undone): every bar marks this path */

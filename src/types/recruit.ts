@@ -36,13 +36,56 @@ export interface RecruitRecord {
   workload?: string
   workRole?: string
   education?: string
-  experience?: string
+  /** a dictName of "experience", or for older postings its dictValue, maybe a number */
+  experience?: string | number
   requireNumber?: string
-  requirement?: string
+  /** one text, requirements on separate lines, or a list */
+  requirement?: string | string[]
   latitude?: number
   longitude?: number
   state?: number
   [field: string]: unknown
+}
+
+/** A job template of GET /api/recruitTemplate/app; it travels to the form whole. */
+export interface RecruitTemplate {
+  title?: string
+  description?: string
+  workRole?: string
+  /** a list of requirements, or one text */
+  requirement?: string[] | string
+  /** a list of addresses (the first is used), or one text */
+  address?: string[] | string
+  /** a dictName of "degree" */
+  education?: string
+  /** a dictValue of "experience" */
+  experience?: string | number
+  salary?: string
+  requireNumber?: string
+  [field: string]: unknown
+}
+
+/** Body of POST /app/recruit and (with `id`) PUT /app/recruit/update. */
+export interface RecruitBody {
+  title: string
+  province: string
+  city: string
+  district: string
+  address: string
+  salary: string
+  experience: string
+  requireNumber: string
+  description: string
+  requirement: string
+  beginTime: string
+  closeTime: string
+  workload: string
+  workRole: string
+  education: string
+  latitude: number
+  longitude: number
+  url: string[]
+  id?: string
 }
 
 /** One entry of the two-level position tree of GET /api/position. */

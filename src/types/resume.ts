@@ -31,6 +31,8 @@ export interface ResumeExperienceRecord {
   job?: string
   /** shown when present; no screen of the app writes it */
   description?: string
+  /** others' views: what the work was */
+  content?: string
   uuid?: string
   [field: string]: unknown
 }
@@ -56,8 +58,8 @@ export interface ResumeRecord {
   idCard?: string | null
   /** "YYYY-MM" */
   birthday?: string | null
-  /** begins with the four-digit year in which work began */
-  firstWorkTime?: string | null
+  /** begins with the four-digit year in which work began (a bare number from some servers) */
+  firstWorkTime?: string | number | null
   stayAddress?: string | null
   highestDegree?: string | null
   /** the form writes "离职" or "上班中" */
@@ -77,6 +79,8 @@ export interface ResumeRecord {
   projectExperience?: string[] | null
   /** others' views: wished positions as tags */
   expectTitles?: string[] | null
+  /** the same project texts under the name GET /api/resume/user/{userId} gives them */
+  project?: string[] | null
   extra?: string
   [field: string]: unknown
 }

@@ -1,15 +1,10 @@
 // Records of the login side: the stored token, the current user and what a login sends.
+import type { CompanyRecord } from './company'
+
 export type { TokenRecord } from './envelope'
+export type { CompanyRecord }
 
 export type Role = 'PERSONAL' | 'COMPANY'
-
-/** The part of the company profile carried in the user record. */
-export interface CompanyRecord {
-  /** 0 under review, 1 approved, 2 rejected */
-  state?: number
-  companyName?: string
-  [field: string]: unknown
-}
 
 /** The data of GET /api/user/currentBack, stored under user-info with `phone` added. */
 export interface UserRecord {

@@ -4,7 +4,14 @@ import { getDictNameByValue, getDictValueByName, indexOfName } from './dictionar
 
 const entry = (id: number, dictName: string, dictValue: string): DictionaryGroup => ({ id, dictName, dictValue, parentId: 7, sort: id })
 const DICT: DictionaryGroup[] = [
-  { id: 7, dictName: '工作经验', dictValue: 'experience', parentId: 0, sort: 1, children: [entry(1, '不限', '1'), entry(2, '应届生', '2'), entry(3, '1-3年', '3')] },
+  {
+    id: 7,
+    dictName: '工作经验',
+    dictValue: 'experience',
+    parentId: 0,
+    sort: 1,
+    children: [entry(1, '不限', '1'), entry(2, '应届生', '2'), entry(3, '1-3年', '3')],
+  },
   { id: 8, dictName: '空组', dictValue: 'bare', parentId: 0, sort: 2 },
 ]
 

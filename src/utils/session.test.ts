@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { hasLoginRecord, isLoggedIn, loginPageLoggedIn, socketToken, storedToken } from './session'
+import { forgetAccount, forgetLogin, hasLoginRecord, isLoggedIn, loginPageLoggedIn, meTabLoggedIn, socketToken, storedToken } from './session'
 
 beforeEach(() => localStorage.clear())
 
@@ -37,5 +37,59 @@ describe('the login rules', () => {
     expect(localStorage.getItem('login_status')).toBe(flagAfter)
     // a stored token of no use goes out without Authorization, and the log says so
     expect(warn).toHaveBeenCalledTimes(token !== null && token !== '""' && !bearer ? 1 : 0)
+  })
+})
+
+describe("the me tab's login check", () => {
+  const T = '{"token":"t1"}'
+  // [name, what is stored (key → JSON text), logged in, login_status after]
+  it.each<[string, Record<string, string>, boolean, string]>([
+    ['nothing stored', {}, false, 'false'],
+    ['the flag true', { login_status: 'true' }, true, 'true'],
+    ['the flag as the text "true"', { login_status: '"true"' }, true, '"true"'],
+    ['the old onShow key with any value', { 'onShow#对应存放token': '0' }, true, 'true'],
+    ['a token record under storage-token', { 'storage-token': T }, true, 'true'],
+    ['a text under user-token', { 'user-token': '"abc"' }, true, 'true'],
+    ['an accessToken under token', { token: '{"accessToken":"a"}' }, true, 'true'],
+    ['a user record without token is passed over', { 'user-info': '{"id":1,"nickName":"李明"}' }, false, 'false'],
+    ['a record without token, then a text further on', { 'storage-token': '{}', 'user-info': '"t"' }, true, 'true'],
+    ['a false flag and empty values', { login_status: 'false', 'storage-token': '""', token: '{"token":""}' }, false, 'false'],
+  ])('%s', (_name, entries, loggedIn, flag) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+    expect(meTabLoggedIn()).toBe(loggedIn)
+    expect(localStorage.getItem('login_status')).toBe(flag)
+  })
+})
+
+describe('logout and deletion in storage', () => {
+  const ALL = [
+    'storage-token',
+    'user-token',
+    'token',
+    'onShow#对应存放token',
+    'userInfo',
+    'user-info',
+    'money_notice_shown',
+    'login_status',
+  ]
+  const KEPT = ['storage-role', 'storage-dictionary', 'uiPrefix', 'uiPrefixOne', 'uiPrefixTwo', 'latitude']
+
+  it('logout removes exactly the eight login keys, in their order', () => {
+    for (const key of [...ALL, ...KEPT]) localStorage.setItem(key, '"x"')
+    const removed: string[] = []
+    const remove = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (this: Storage, key: string) {
+      removed.push(key)
+      delete (this as unknown as Record<string, string>)[key]
+    })
+    forgetLogin()
+    remove.mockRestore()
+    expect(removed).toEqual(ALL)
+    expect(Object.keys(localStorage).sort()).toEqual([...KEPT].sort())
+  })
+
+  it('deletion empties storage, the role included; the privacy agreement stays', () => {
+    for (const key of [...ALL, ...KEPT, '__platform:privacy-agreed']) localStorage.setItem(key, '"x"')
+    forgetAccount()
+    expect(Object.keys(localStorage)).toEqual(['__platform:privacy-agreed'])
   })
 })

@@ -1,7 +1,7 @@
 // The login as storage keeps it: the token, the logged-in flag, and the rules by which parts of the
 // app decide whether a usable login is stored. The rules differ (each is what its caller has always
 // accepted); they stand side by side here so that the differences are visible and tested together.
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
+import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
 import { StorageKey } from '@/config/storage-keys'
 import type { TokenRecord } from '@/types/envelope'
 
@@ -58,6 +58,39 @@ export function socketTokenOf(stored: unknown): string | undefined {
   return isRecord(stored) && isText(stored.token) ? stored.token : undefined
 }
 
+/** The keys the me tab accepts as a stored login after `login_status` and `onShow#对应存放token`, in its order. */
+export const ME_TAB_TOKEN_KEYS = [StorageKey.token, StorageKey.userToken, StorageKey.plainToken, StorageKey.userInfo] as const
+
+/**
+ * The me tab's login check, the widest of the rules: a true flag; else anything under the old
+ * onShow key; else the first of its four keys holding a text or a record with `token` or
+ * `accessToken`. `flag` is what it writes back under login_status.
+ */
+export function meTabSeesLogin(read: (key: string) => unknown): { loggedIn: boolean; flag?: boolean } {
+  if (flagIsTrue(read(StorageKey.loginStatus))) return { loggedIn: true }
+  if (isSet(read(StorageKey.onShowToken))) return { loggedIn: true, flag: true }
+  const found = ME_TAB_TOKEN_KEYS.some((key) => {
+    const value = read(key)
+    return isText(value) || (isRecord(value) && (isSet(value.token) || isSet(value.accessToken)))
+  })
+  return { loggedIn: found, flag: found }
+}
+
+/**
+ * What logout removes, in this order: every key the me tab accepts as a login, the user record
+ * and the notice flag. The role, the dictionary and the UI records stay.
+ */
+export const LOGOUT_KEYS = [
+  StorageKey.token,
+  StorageKey.userToken,
+  StorageKey.plainToken,
+  StorageKey.onShowToken,
+  StorageKey.legacyUserInfo,
+  StorageKey.userInfo,
+  StorageKey.noticeShown,
+  StorageKey.loginStatus,
+] as const
+
 // ---- the same rules on what storage holds now -------------------------------------------------
 
 export const readStoredLogin = (): StoredLogin => ({
@@ -72,6 +105,9 @@ export function storedToken(): string | undefined {
   if (!token && isSet(stored)) console.warn('⚠️ 存储的登录凭证不可用，请求不带 Authorization')
   return token
 }
+
+/** The publishing hub's test: a token stored in any form the request service accepts (it writes nothing). */
+export const tokenStored = (): boolean => bearerTokenOf(getStorageSync<unknown>(StorageKey.token)) !== undefined
 
 /** The login probe; writes its finding under login_status. */
 export function isLoggedIn(): boolean {
@@ -109,8 +145,31 @@ export function endLogin(): void {
   removeStorageSync(StorageKey.loginStatus)
 }
 
+/** The me tab's login check on what storage holds now; writes its finding under login_status. */
+export function meTabLoggedIn(): boolean {
+  const { loggedIn, flag } = meTabSeesLogin((key) => getStorageSync<unknown>(key))
+  if (flag !== undefined) setStorageSync(StorageKey.loginStatus, flag)
+  return loggedIn
+}
+
+/** Logout: the login keys go, in their order; the role and the app's records stay. */
+export function forgetLogin(): void {
+  for (const key of LOGOUT_KEYS) removeStorageSync(key)
+}
+
+/** Account deletion: the whole storage goes, the role included (the platform keeps its own keys). */
+export function forgetAccount(): void {
+  clearStorageSync()
+}
+
 /** The stored user record, or undefined (logout removes it while the store keeps its copy). */
 export function storedUser(): unknown {
   const value = getStorageSync<unknown>(StorageKey.userInfo)
   return value === '' || value === null ? undefined : value
+}
+
+/** Changes fields of the stored user record; nothing is written while none is stored. */
+export function patchStoredUser(fields: Record<string, unknown>): void {
+  const stored = storedUser()
+  if (isRecord(stored)) setStorageSync(StorageKey.userInfo, { ...stored, ...fields })
 }

@@ -22,9 +22,7 @@ const preview = vi.mocked(showImagePreview)
 let pending: Map<string, { ok: (url: string) => void; fail: (err: unknown) => void }>
 beforeEach(() => {
   pending = new Map()
-  upload.mockReset().mockImplementation(
-    (path) => new Promise<string>((ok, fail) => pending.set(path, { ok, fail })),
-  )
+  upload.mockReset().mockImplementation((path) => new Promise<string>((ok, fail) => pending.set(path, { ok, fail })))
   pick.mockReset()
   toast.mockReset()
   preview.mockReset()

@@ -41,8 +41,22 @@ describe('region picker', () => {
   })
 
   it.each([
-    ['all three found', { province: '湖北省', city: '武汉市', district: '武昌区' }, [0, 0, 1], ['武汉市', '宜昌市'], ['洪山区', '武昌区'], true],
-    ['a city not in the list stops there', { province: '湖北省', city: '襄阳市', district: '樊城区' }, [0, 5, 5], ['武汉市', '宜昌市'], [], true],
+    [
+      'all three found',
+      { province: '湖北省', city: '武汉市', district: '武昌区' },
+      [0, 0, 1],
+      ['武汉市', '宜昌市'],
+      ['洪山区', '武昌区'],
+      true,
+    ],
+    [
+      'a city not in the list stops there',
+      { province: '湖北省', city: '襄阳市', district: '樊城区' },
+      [0, 5, 5],
+      ['武汉市', '宜昌市'],
+      [],
+      true,
+    ],
     ['a province not found builds nothing', { province: '火星省', city: '武汉市', district: '' }, [5, 5, 5], [], [], false],
   ])('filling from names: %s', async (_, names, indexes, cities, districts, complete) => {
     const p = await picker({ startIndex: 5 })

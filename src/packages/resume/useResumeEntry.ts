@@ -59,7 +59,7 @@ export function useResumeEntry<T extends Entry>(screen: EntryScreen<T>) {
 
   const form = useFormSubmit({
     send: () => save(),
-    successText: '',
+    successText: () => (mode.value === 'create' ? screen.createdText : '保存成功'),
     successMs: 2000,
     failText: () => '',
     backAfterMs: 0,
@@ -72,9 +72,7 @@ export function useResumeEntry<T extends Entry>(screen: EntryScreen<T>) {
     return mode.value === 'create' ? screen.saveAll(entries) : screen.saveOne(entries[0]!)
   }
 
-  function onSubmit(checks: Check[]): Promise<void> {
-    return form.submit(checks, { send: save, successText: mode.value === 'create' ? screen.createdText : '保存成功' })
-  }
+  const onSubmit = (checks: Check[]) => form.submit(checks)
 
   async function onDeleteDetail(): Promise<void> {
     if (mode.value !== 'edit' || !form.idle()) return

@@ -22,6 +22,8 @@ export interface ChosenVideo {
 const COMPRESSION = { maxSizeMB: 1, maxWidthOrHeight: 1920, useWebWorker: false } as const
 
 async function compress(file: File): Promise<File> {
+  // A picture already within the size goes as it is: re-encoding it would only cost time.
+  if (file.size <= COMPRESSION.maxSizeMB * 1024 * 1024) return file
   try {
     const { default: imageCompression } = await import('browser-image-compression')
     const smaller = await imageCompression(file, COMPRESSION)
@@ -47,4 +49,13 @@ export async function chooseVideo(): Promise<ChosenVideo> {
   const [file] = await pickFiles('video/*', 1, 'chooseVideo')
   if (!file) throw { errMsg: 'chooseVideo:fail cancel' } satisfies ChooseImageFailure
   return { tempFilePath: saveLocalFile(file), size: file.size }
+}
+
+/** One picture's local path; undefined when the user picked none. */
+export async function chooseOneImage(): Promise<string | undefined> {
+  try {
+    return (await chooseImage({ count: 1 }))[0]
+  } catch {
+    return undefined
+  }
 }

@@ -5,7 +5,7 @@ import { getStorageSync, setStorageSync } from '@/platform'
 import { isUnconfirmed } from '@/api/errors'
 import { fetchDictionary, fetchSettings } from '@/api/settings'
 import type { DictionaryGroup, SettingsRecord } from '@/types/config'
-import { dictOptions, type DictOption } from '@/utils/dictionary'
+import { childrenOf, dictOptions, groupByValue, type DictOption } from '@/utils/dictionary'
 
 export interface AppState {
   dictionary: DictionaryGroup[]
@@ -19,6 +19,8 @@ export interface AppGetters {
   'app/storedDictionary': DictionaryGroup[] | undefined
   /** the dictionary lookup: the options of the group whose dictValue is the key */
   'app/dictOptions': (key?: string) => DictOption[]
+  /** the entries of the group whose dictValue is the key, as stored (none for a missing group) */
+  'app/dictChildren': (key: string) => DictionaryGroup[]
 }
 
 function initialState(): AppState {
@@ -36,6 +38,10 @@ export const app: Module<AppState, unknown> = {
       (state): AppGetters['app/dictOptions'] =>
       (key = '') =>
         dictOptions(state.dictionary, key),
+    dictChildren:
+      (state): AppGetters['app/dictChildren'] =>
+      (key) =>
+        childrenOf(groupByValue(state.dictionary, key)),
   },
   mutations: {
     SET_DATA(state, fields: Partial<AppState>) {

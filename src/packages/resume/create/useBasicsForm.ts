@@ -63,7 +63,8 @@ export function useBasicsForm() {
 
   const submitter = useFormSubmit({
     send: () => saveResumeBasics(basicsBody(form)),
-    successText: '',
+    // an edit says so over the overview; the wizard moves on silently
+    successText: () => (mode.value === 'edit' ? '保存成功' : ''),
     successMs: 2000,
     failText: saveFailText,
     backAfterMs: 0,
@@ -74,12 +75,7 @@ export function useBasicsForm() {
     onSuccess: () => void store.dispatch('user/getUserInfo').catch((err) => console.warn('⚠️ 用户信息刷新失败', err)),
   })
 
-  function onSubmit(): Promise<void> {
-    return submitter.submit(basicsChecks(form), {
-      send: () => saveResumeBasics(basicsBody(form)),
-      successText: mode.value === 'edit' ? '保存成功' : '',
-    })
-  }
+  const onSubmit = () => submitter.submit(basicsChecks(form))
 
   function confirmBirth(value: string): void {
     form.birthday = value

@@ -25,7 +25,7 @@ export function useProjectEditor() {
 
   const form = useFormSubmit({
     send: () => saveProjectText(textContent.value),
-    successText: '',
+    successText: () => (mode.value === 'create' ? '简历创建完成' : '保存成功'),
     successMs: 2000,
     failText: () => '',
     backAfterMs: 0,
@@ -33,8 +33,7 @@ export function useProjectEditor() {
     leave: () => (mode.value === 'create' ? overview() : navigateBack()),
   })
 
-  const onSubmit = () =>
-    form.submit([], { send: () => saveProjectText(textContent.value), successText: mode.value === 'create' ? '简历创建完成' : '保存成功' })
+  const onSubmit = () => form.submit()
 
   function onSkip(): void {
     if (mode.value !== 'create' || form.submitting.value) return

@@ -1,0 +1,32 @@
+// The chat connection's state over the message list: shown while it connects or reconnects.
+import { onScopeDispose, reactive } from 'vue'
+import type { SocketStatusEvent } from '@/types/events'
+
+const SHOWN: ReadonlySet<string> = new Set(['connecting', 'reconnecting', 'disconnected', 'error'])
+export const HIDE_AFTER_CONNECTED_MS = 1500
+export const HIDE_AFTER_FAILED_MS = 5000
+
+export function useSocketStatusBar() {
+  const websocketStatus = reactive({ showLoading: false, status: 'disconnected' as string, message: '' })
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+
+  function hideLater(ms: number): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      websocketStatus.showLoading = false
+    }, ms)
+    timers.add(timer)
+  }
+
+  /** A later status does not keep the bar: each hide runs when its time is up. */
+  function onStatus(event: SocketStatusEvent): void {
+    websocketStatus.status = event.status
+    websocketStatus.message = event.message
+    websocketStatus.showLoading = SHOWN.has(event.status)
+    if (event.status === 'connected') hideLater(HIDE_AFTER_CONNECTED_MS)
+    if (event.status === 'failed') hideLater(HIDE_AFTER_FAILED_MS)
+  }
+
+  onScopeDispose(() => timers.forEach(clearTimeout))
+  return { websocketStatus, onStatus }
+}
