@@ -9,8 +9,15 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { build } from 'vite'
 import { ensureChromium } from '../scripts/chromium.mjs'
 import { takeE2eLock } from '../scripts/e2e-lock.ts'
+import { chatHistoryBench } from './chat-history.mjs'
+import { homeListScenario } from './home-list.mjs'
 import { budgetLine, formatValue, holds, KIB, loadLine, loadedBefore, median, medianLoad, type Budget, type Loaded } from './figures.ts'
 import { serveGzip, type Served } from './serve.ts'
+
+interface ScenarioResult {
+  ok: boolean
+  lines: string[]
+}
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
 const API = 'http://127.0.0.1:8901'
@@ -405,6 +412,11 @@ async function main(): Promise<number> {
   const frames = await chatFrames(s, returning.userId)
   const scrolled = await scrollList(s, LIST_ROWS)
   await close(s)
+  // scenarios of single screens, each in a page of its own against the same servers
+  const scenarios: [string, ScenarioResult][] = [
+    ['home tab: 1,000 conversations land and draw', await homeListScenario({ browser, app, api: API })],
+    ['conversation: 500 messages paged up, scrolled, 50 live', await chatHistoryBench({ browser, app, api: API })],
+  ]
   await browser.close()
   await Promise.all(servers.map((x) => x.close()))
 
@@ -445,6 +457,7 @@ async function main(): Promise<number> {
   )
   console.log(`\n${CHAT_SESSIONS}-session chat list frame: longest task per frame ${frames.map(taskText).join(', ')}`)
   console.log(`earn list scrolled to ${scrolled.rows} rows: longest task ${taskText(scrolled.longest)}`)
+  for (const [name, r] of scenarios) console.log(`${name}:\n${r.lines.map((l) => `  ${l}`).join('\n')}`)
 
   const budgets: Budget[] = [
     { figure: 'first view, first start ÷ baseline', value: firstFcp / baseFcp, limit: BUDGETS.firstViewRatio, unit: '×' },
@@ -480,6 +493,7 @@ async function main(): Promise<number> {
       unit: 'ms',
       zero: NONE,
     },
+    ...scenarios.map(([name, r]): Budget => ({ figure: `${name}: long tasks over 50 ms`, value: r.ok ? 0 : 1, limit: 0, unit: '' })),
   ]
   console.log('\nbudgets')
   for (const b of budgets) console.log(`  ${budgetLine(b)}`)

@@ -196,7 +196,7 @@ test('an education entry is deleted after the question; the score drops', async 
 })
 
 test('a PDF becomes the attachment that the preview shows', async ({ page }) => {
-  const token = await openResume(page, '13800138000', { id: 10001, nickName: '李明', phone: '13800138000' })
+  await openResume(page, '13800138000', { id: 10001, nickName: '李明', phone: '13800138000' })
   await expect(top(page).getByText('100%')).toBeVisible()
   const chooser = page.waitForEvent('filechooser')
   await top(page).getByRole('button', { name: '上传简历附件' }).click()
@@ -217,15 +217,21 @@ test('a PDF becomes the attachment that the preview shows', async ({ page }) => 
   // the overview loaded again after the link
   expect((await journal(page)).filter((e) => e.path === '/app/resume/current').length).toBeGreaterThanOrEqual(2)
 
-  // the chat's resume card sends what the attachment call answers
-  const card = await page.request.get(`${API}/app/resume/current/attachment`, { headers: { Authorization: `Bearer ${token}` } })
-  const sent = ((await card.json()) as { data: { url: string } }).data
-  expect(sent.url).toBe(filePath)
-
-  await openRoute(page, `/packages/resume/yulan/yulan?pdfUrl=${encodeURIComponent(sent.url)}`)
+  // the chat's resume card now carries the new file and opens it in the preview
+  await openRoute(page, '/packages/shouye/chat/chatOne?sendUserId=90001&fromMoneyDetail=true')
+  const chat = page.locator('[data-route="packages/shouye/chat/chatOne"]')
+  await chat.getByRole('button', { name: '投递简历' }).click()
+  await expect(page.getByText('简历投递成功')).toBeVisible()
+  const [card] = await requestsTo(page, '/api/chat/sendMessage')
+  expect(card?.body).toMatchObject({ messageType: 3, messageContent: filePath })
+  await chat.locator('.bubble-card').last().click()
+  await expect.poll(() => currentRoute(page)).toBe('packages/resume/yulan/yulan')
   await expect(page.getByRole('heading', { name: '简历预览' })).toBeVisible()
-  const frame = top(page).locator('iframe.platform-web-view')
-  await expect(frame).toHaveAttribute('src', `${API}/pdfviewer/web/viewer.html?file=${encodeURIComponent(sent.url)}`)
+  // encoded once for the page's query, once more for the viewer's
+  await expect(top(page).locator('iframe.platform-web-view')).toHaveAttribute(
+    'src',
+    `${API}/pdfviewer/web/viewer.html?file=${encodeURIComponent(filePath)}`,
+  )
 })
 
 test('the preview frames the viewer with the file whole, and waits without one', async ({ page }) => {

@@ -18,7 +18,9 @@ describe('route pages', () => {
     ])
       expect(mapped.has(part)).toBe(false)
     // a route without its page yet opens the empty page; it has no entry
-    expect(files['/packages/shouye/chat/chat']).toBeUndefined()
+    expect(routePageFiles(src, [{ path: '/pages/money/index' }, { path: '/pages/nowhere/index' }])).toEqual([
+      ['/pages/money/index', '/pages/money/index.vue'],
+    ])
   })
 
   it('loads every page lazily except the entry page, which comes with the entry', () => {

@@ -30,6 +30,11 @@ export async function send(options: RequestOptions): Promise<void> {
   await confirmed(options)
 }
 
+/** The whole code-0 answer, for the calls whose answer lives beside `data` (a session id in `message`). */
+export async function fetchEnvelope(options: RequestOptions): Promise<Record<string, unknown>> {
+  return confirmed(options)
+}
+
 /** The `data` as it came; undefined when the answer carried none. */
 export async function fetchData<T>(options: RequestOptions): Promise<T | undefined> {
   return (await confirmed(options)).data as T | undefined

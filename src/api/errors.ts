@@ -57,6 +57,9 @@ export function msgText(err: unknown, fallback: string): string {
   return (isApiError(err) && err.msg) || fallback
 }
 
+/** The server ended the login (1401): the request service has already told the user and opened the login page. */
+export const isLoginExpired = (err: unknown): err is ApiError => isApiError(err) && err.code === 1401
+
 /** An answer that came through without code 0 (as opposed to a refused or failed call). */
 export const isUnconfirmed = (err: unknown): err is ApiError => isApiError(err) && err.kind === 'unconfirmed'
 

@@ -14,7 +14,12 @@ export interface ActionOptions<R> {
   loadingText?: string
   /** runs after a success while the screen is still there */
   onDone?: (result: R) => void
-  /** every tap sends, also while an earlier request runs (where the screen has always allowed that) */
+  /** runs after a failure (after its toast, if any) while the screen is still there */
+  onFail?: (err: unknown) => void
+  /**
+   * Each tap starts its own request, also while others run (a chat's sends: every text is sent,
+   * the answers come back in any order). Default: taps while one runs are ignored.
+   */
   overlap?: boolean
 }
 
@@ -27,14 +32,14 @@ export interface ActionState<A extends unknown[], R> {
 
 export function useAction<A extends unknown[], R>(send: (...args: A) => Promise<R>, opts: ActionOptions<R>): ActionState<A, R> {
   const running = ref(false)
-  let under = 0
+  let underWay = 0
   const alive = useAlive()
   // A screen that goes mid-request takes its loading indicator with it.
   onScopeDispose(() => running.value && opts.loadingText && hideLoading())
 
   async function run(...args: A): Promise<R | undefined> {
     if (running.value && !opts.overlap) return undefined
-    under++
+    underWay++
     running.value = true
     if (opts.loadingText) showLoading({ title: opts.loadingText })
     try {
@@ -46,11 +51,13 @@ export function useAction<A extends unknown[], R>(send: (...args: A) => Promise<
       return result
     } catch (err) {
       if (opts.loadingText) hideLoading()
+      if (!alive()) return undefined
       const text = failTextOf(opts.failText, err)
-      if (alive() && text) showToast({ title: text, icon: 'none' })
+      if (text) showToast({ title: text, icon: 'none' })
+      opts.onFail?.(err)
       return undefined
     } finally {
-      running.value = --under > 0
+      running.value = --underWay > 0
     }
   }
 

@@ -27,6 +27,10 @@ export interface PagedListOptions<T extends object, Q> {
   /** the order the rows are drawn in (default: answer order); it runs on the whole list after every change */
   order?: (rows: readonly T[]) => T[]
   onApplied?: (page: number) => void
+  /** a page failed (after its toast, if any); the list stays as it was */
+  onFailed?: (page: number) => void
+  /** how a page joins the rows (see Paging); for a list that takes records from elsewhere too */
+  merge?: (list: T[], records: T[], page: number) => T[]
 }
 
 export interface PagedList<T extends object> {
@@ -41,6 +45,11 @@ export interface PagedList<T extends object> {
   next(): void
   /** takes the first row that `match` finds out of the list (a record removed on the server); false when none */
   removeFirst(match: (row: T) => boolean): boolean
+  /**
+   * Replaces the records with `change(records)`: for a list that also takes records from elsewhere
+   * (a chat's live and sent messages). The pages still merge into whatever it holds.
+   */
+  edit(change: (list: T[]) => T[]): void
 }
 
 export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>): PagedList<T> {
@@ -50,11 +59,14 @@ export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>):
     size: opts.size,
     end: opts.end,
     fetch: (page, size) => opts.fetch(current as Q, page, size),
-    onError: (err) => {
+    onError: (err, page) => {
+      if (!alive()) return
       const text = opts.failText === false ? '' : failTextOf(opts.failText, err)
-      if (text && alive()) showToast({ title: text, icon: 'none' })
+      if (text) showToast({ title: text, icon: 'none' })
+      opts.onFailed?.(page)
     },
     onApplied: opts.onApplied,
+    merge: opts.merge,
   })
 
   // JSON text is the query's content: a new object with the same values asks nothing.
@@ -107,5 +119,6 @@ export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>):
     keyOf,
     next: () => void (current !== undefined && paging.next()),
     removeFirst,
+    edit: (change) => void (paging.state.list = change(paging.state.list)),
   }
 }

@@ -28,6 +28,10 @@ export const PAGES = {
   contactResume: '/packages/shouye/linkman/linkman-detail',
   companyCard: '/packages/shouye/linkman/company',
   chatPrivacy: '/packages/shouye/chat/secret',
+  conversationFromProfile: '/packages/shouye/chat/chat',
+  userProfile: '/pages/person/perDetail',
+  resumeOverview: '/pages/resume/index',
+  pdfPreview: '/packages/resume/yulan/yulan',
   companyForm: '/packages/company/create/index',
   companyReview: '/packages/company/audit/index',
   foundTab: '/pages/found/index',
@@ -39,7 +43,6 @@ export const PAGES = {
   companyDetail: '/packages/company/detail/index',
   myTab: '/pages/my/index',
   accountSecurity: '/pages/my/anquan/anquan',
-  resumeOverview: '/pages/resume/index',
   companyPostings: '/pages/my/zhaopinCompany/zhaopinCompany',
   taskManagement: '/pages/renwudetail/renwudetail',
   favouriteJobs: '/pages/my/shoucang/shoucang',
@@ -53,7 +56,6 @@ export const PAGES = {
   resumeEducation: '/packages/resume/learn/index',
   resumeExperience: '/packages/resume/experience/index',
   resumeProject: '/packages/resume/project/project',
-  resumePreview: '/packages/resume/yulan/yulan',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login

@@ -234,7 +234,14 @@ describe('webSocketManager frames', () => {
     ['a text delivered twice is announced once', [text, text], ['newChatMessage'], 1],
     ['a picture delivered twice is announced twice, stored once', [picture, picture], ['newChatMessage', 'newChatMessage'], 1],
     ['a frame that is not JSON is ignored', ['heart beat', '{oops'], [], 0],
+    [
+      "the user's own message (sent here or elsewhere) is announced but raises no unread count",
+      [{ ...text, messageId: 'own1', sendUserId: 10001 }, { ...picture, messageId: 'own2', sendUserId: '10001' }],
+      ['newChatMessage', 'newChatMessage'],
+      0,
+    ],
   ])('%s', (_name, frames, announced, unread) => {
+    setStorageSync('user-info', { id: 10001, nickName: '李明' })
     manager.connectWebSocket()
     last().open()
     for (const frame of frames) last().frame(frame)

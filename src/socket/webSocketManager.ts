@@ -8,7 +8,7 @@ import { connectSocket, SOCKET_OPEN, type ChatSocket, type SocketConnector } fro
 import { chatBaseUrl } from '@/config/settings'
 import { ChatManager, type ChatSessionStore } from '@/store/chat/ChatManager'
 import type { SocketStatusEvent } from '@/types/events'
-import { socketToken } from '@/utils/session'
+import { socketToken, storedUserId } from '@/utils/session'
 
 export const HEARTBEAT_MS = 28000
 export const RECONNECT_DELAY_MS = 3000
@@ -221,6 +221,13 @@ export class WebSocketManager {
     this.handleFrame(data)
   }
 
+  /** The user's own message (sent from this or another device) is read already: the badge never rises for it. */
+  private stored(frame: Record<string, unknown>): Record<string, unknown> {
+    const me = storedUserId()
+    const sender = frame.sendUserId ?? frame.senderId
+    return me !== undefined && sender !== undefined && sender !== null && String(sender) === me ? { ...frame, isRead: true } : frame
+  }
+
   private handleFrame(data: unknown): void {
     if (typeof data !== 'string') return
     let frame: unknown
@@ -240,9 +247,9 @@ export class WebSocketManager {
       })
       $emit('historyMessagesLoaded', { total: list.length })
     } else if (frame.messageType === 1) {
-      if (this.chat.addMessage(frame)) $emit('newChatMessage', frame)
+      if (this.chat.addMessage(this.stored(frame))) $emit('newChatMessage', frame)
     } else {
-      this.chat.addMessage(frame)
+      this.chat.addMessage(this.stored(frame))
       $emit('newChatMessage', frame)
     }
   }

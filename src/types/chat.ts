@@ -124,6 +124,8 @@ export type ChatEntryType = 'self' | 'other' | 'system'
 export interface ChatViewMessage {
   /** the server's id, else a local one: prefix, ms since the epoch, "_", up to nine base-36 characters */
   messageId: ChatId
+  /** an own entry's local id, kept after the server's id replaced it: the send finds its entry by it */
+  localId?: string
   type: ChatEntryType
   content: string
   /** the time label drawn above the entry */

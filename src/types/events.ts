@@ -18,7 +18,7 @@ declare module '@/platform/events' {
     historyMessagesLoaded: [summary: { total: number }]
     /** a chat frame that the store did not hold yet */
     newChatMessage: [frame: Record<string, unknown>]
-    /** a conversation page sent a message and gave it to the chat store: the home tab lists it on top */
+    /** a conversation showed or sent a message: the home tab rebuilds its rows from the chat store */
     updateLastMessage: [update: LastMessageUpdate]
     /** the chat store's unread total changed */
     chatManagerRefreshed: [summary: { totalUnreadCount: number; lastUpdateTime: number }]

@@ -124,6 +124,17 @@ const cases: { name: string; end?: EndRule; steps: Step[] }[] = [
     ],
   },
   {
+    name: 'the empty rule goes on past a short page and ends only on a page without records',
+    end: 'empty',
+    steps: [
+      ['restart'],
+      ['answer', 0, { records: [1] }],
+      ['next'],
+      ['answer', 1, { records: [] }],
+      ['expect', { list: [1], pageNum: 2, last: true, loading: false, asked: [1, 2] }],
+    ],
+  },
+  {
     name: 'a mixed page keeps its plain records; what the server sent decides the end',
     steps: [
       ['restart'],
@@ -182,5 +193,23 @@ describe('Paging', () => {
     expect(paging.state.list).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }])
     void paging.restart({ clear: true })
     expect(paging.state.list).toEqual([])
+  })
+
+  it('a merge decides how each page joins the list, the rows it holds besides included', async () => {
+    const calls: Call[] = []
+    const paging = new Paging<Row>({
+      end: 'empty',
+      fetch: (page) => new Promise((resolve, reject) => calls.push({ page, resolve, reject })),
+      // newer pages in front, a record already held is skipped
+      merge: (list, records) => [...records.filter((r) => !list.some((l) => l.id === r.id)), ...list],
+    })
+    paging.state.list = [{ id: 99 }]
+    void paging.restart()
+    calls[0]?.resolve({ records: [{ id: 5 }, { id: 6 }, { id: 99 }] })
+    await new Promise((r) => setTimeout(r, 0))
+    void paging.next()
+    calls[1]?.resolve({ records: [{ id: 3 }, { id: 5 }] })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(paging.state.list.map((r) => r.id)).toEqual([3, 5, 6, 99])
   })
 })

@@ -14,8 +14,12 @@ export interface PageAnswer<T> {
   total?: number
 }
 
-/** 'size': fewer records than the page size ends the list; 'flag': the answer's `last`; 'total': the list reached `total`. */
-export type EndRule = 'size' | 'flag' | 'total'
+/**
+ * 'size': fewer records than the page size ends the list; 'flag': the answer's `last`; 'total': the
+ * list reached `total`; 'empty': only a page without records ends it (a chat history, whose pages
+ * are cut by time rather than filled).
+ */
+export type EndRule = 'size' | 'flag' | 'total' | 'empty'
 
 export interface PagingOptions<T extends object> {
   fetch: (page: number, size: number) => Promise<PageAnswer<T>>
@@ -25,6 +29,11 @@ export interface PagingOptions<T extends object> {
   onError?: (err: unknown, page: number) => void
   /** an answer was applied */
   onApplied?: (page: number) => void
+  /**
+   * How an answer's records join the list (default: page 1 replaces, later pages append). A list
+   * that also takes records from elsewhere (a chat's live and sent messages) merges them itself.
+   */
+  merge?: (list: T[], records: T[], page: number) => T[]
 }
 
 export interface PagingState<T> {
@@ -93,7 +102,8 @@ export class Paging<T extends object> {
     const sent: unknown[] = Array.isArray(answer.records) ? answer.records : []
     const records = sent.filter(isPlainRecord) as T[]
     this.received = (page === 1 ? 0 : this.received) + sent.length
-    s.list = page === 1 ? records : [...s.list, ...records]
+    const merge = this.options.merge
+    s.list = merge ? merge(s.list, records, page) : page === 1 ? records : [...s.list, ...records]
     s.pageNum = page
     s.last = this.isLast(answer, sent.length)
     s.loading = false
@@ -105,6 +115,7 @@ export class Paging<T extends object> {
     const rule = this.options.end ?? 'size'
     if (rule === 'flag' && typeof answer.last === 'boolean') return answer.last
     if (rule === 'total' && typeof answer.total === 'number') return count === 0 || this.received >= answer.total
+    if (rule === 'empty') return count === 0
     return count < this.size
   }
 }

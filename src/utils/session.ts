@@ -173,3 +173,10 @@ export function patchStoredUser(fields: Record<string, unknown>): void {
   const stored = storedUser()
   if (isRecord(stored)) setStorageSync(StorageKey.userInfo, { ...stored, ...fields })
 }
+
+/** The stored user's id as text (ids compare as text), or undefined. */
+export function storedUserId(): string | undefined {
+  const user = storedUser()
+  const id = isRecord(user) ? user.id : undefined
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? String(id) : undefined
+}

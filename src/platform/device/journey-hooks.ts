@@ -5,5 +5,5 @@ export { createAudioPlayer, getBackgroundAudioPlayer, playWithNativePlayer, setA
 export { createVideoContext } from './video'
 export { lockOrientation, lastOrientationLock, watchOrientation } from './orientation'
 export { keepScreenAwake, isScreenKeptAwake } from './keep-awake'
-// Pages that no built screen opens yet are reached by their route.
+// pages whose openers are not built yet (the home list, a person's profile) are opened as they would open them
 export { navigateTo } from '../navigation/stack'
