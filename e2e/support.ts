@@ -189,3 +189,23 @@ export async function openFoundTab(page: Page, storage: Record<string, unknown>)
   await expect.poll(() => currentRoute(page)).toBe('pages/found/index')
   return pageFrame(page, 'pages/found/index')
 }
+
+/** Opens a page on top by its route (with its query), as a screen of the app would. */
+export async function openRoute(page: Page, url: string): Promise<void> {
+  await page.evaluate(async (to) => {
+    const hooks = await (
+      window as unknown as { __platformDevices: () => Promise<{ navigateTo: (o: { url: string }) => Promise<void> }> }
+    ).__platformDevices()
+    await hooks.navigateTo({ url: to })
+  }, url)
+}
+
+/** Storage of a job seeker logged in with `token`. */
+export function seekerStorage(token: string, user: { id: number; nickName: string; phone: string }): Record<string, unknown> {
+  return {
+    'storage-token': { token, createTime: Date.now() },
+    login_status: true,
+    'user-info': { ...user, role: 'PERSONAL' },
+    money_notice_shown: true,
+  }
+}

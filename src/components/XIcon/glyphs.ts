@@ -95,4 +95,14 @@ export const GLYPHS: Record<string, Glyph> = {
   'icon-060': { d: 'M12 20.5S3 15 3 8.8A4.8 4.8 0 0 1 12 6.3a4.8 4.8 0 0 1 9 2.5C21 15 12 20.5 12 20.5z' },
   // heart, outline (like)
   'icon-061': { d: 'M12 20.5S3 15 3 8.8A4.8 4.8 0 0 1 12 6.3a4.8 4.8 0 0 1 9 2.5C21 15 12 20.5 12 20.5z', stroke: true },
+  // pencil (edit)
+  'icon-052': { d: 'M4 20l4-1 11-11-3-3L5 16zM14 6l3 3', stroke: true },
+  // chevron up
+  'icon-053': { d: 'M6 15l6-6 6 6', stroke: true },
+  // play
+  'icon-054': { d: 'M8 5v14l11-7z' },
+  // pause
+  'icon-055': { d: 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z' },
+  // speaker (voice)
+  'icon-056': { d: 'M4 9h4l5-4v14l-5-4H4zM16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11', stroke: true },
 }
