@@ -6,6 +6,7 @@ import { seedHash } from './passwords'
 import { ProjectStore } from './projects'
 import { ResumeStore, type ResumeAttachment } from './resumes'
 import { seedBareContacts, seedFollows } from './seed/contacts'
+import { seedCooperations, type CooperationSeed } from './seed/cooperations'
 import { seedDictionary } from './seed/dict'
 import { seedProjectOrders, seedProjectRows, seedTransfers } from './seed/projects'
 import { seedProperties, seedSettings } from './seed/properties'
@@ -46,6 +47,8 @@ export class State {
   contacts = new ContactStore([], [], timeValue)
   projects = new ProjectStore([])
   postings: PostingSeed[] = []
+  /** cooperation offers of approved companies, the newest published first */
+  cooperations: CooperationSeed[] = []
   posts: PostRow[] = []
   reports: ReportRow[] = []
   private captchas = new Map<string, Expiring<string>>()
@@ -81,6 +84,7 @@ export class State {
     this.contacts = new ContactStore(seedFollows(), seedBareContacts(), timeValue)
     this.projects = new ProjectStore(seedProjectRows(baseUrl), seedProjectOrders(), seedTransfers(baseUrl))
     this.postings = seedPostings(baseUrl)
+    this.cooperations = seedCooperations(baseUrl)
     this.posts = []
     this.reports = []
     this.captchas.clear()

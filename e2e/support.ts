@@ -1,5 +1,5 @@
 // Shared steps of the browser journeys.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export const API = 'http://127.0.0.1:8901'
 
@@ -167,12 +167,45 @@ export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(SPLASH_HOLD_MS)
 }
 
-/** Storage of the job seeker 李明 (10001), logged in with `token`. */
-export function seekerStorage(token: string): Record<string, unknown> {
+/** A page of the stack by its route (shown or below the top). */
+export const pageFrame = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`)
+
+/** From here on the page's time moves only when the journey runs it forward. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(now + 100)
+}
+
+/** Starts on the splash screen with the clock under the journey's hand, then opens the discover tab. */
+export async function openFoundTab(page: Page, storage: Record<string, unknown>): Promise<Locator> {
+  await seedStorage(page, { money_notice_shown: true, ...storage })
+  await openApp(page)
+  await page.clock.runFor(SPLASH_HOLD_MS)
+  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\/(money\/index|shouye\/shouye)$/)
+  await pageFrame(page, await currentRoute(page))
+    .getByRole('navigation')
+    .getByRole('button', { name: '发现' })
+    .click()
+  await expect.poll(() => currentRoute(page)).toBe('pages/found/index')
+  return pageFrame(page, 'pages/found/index')
+}
+
+/** Opens a page on top by its route (with its query), as a screen of the app would. */
+export async function openRoute(page: Page, url: string): Promise<void> {
+  await page.evaluate(async (to) => {
+    const hooks = await (
+      window as unknown as { __platformDevices: () => Promise<{ navigateTo: (o: { url: string }) => Promise<void> }> }
+    ).__platformDevices()
+    await hooks.navigateTo({ url: to })
+  }, url)
+}
+
+/** Storage of a job seeker logged in with `token`. */
+export function seekerStorage(token: string, user: { id: number; nickName: string; phone: string }): Record<string, unknown> {
   return {
     'storage-token': { token, createTime: Date.now() },
     login_status: true,
-    'user-info': { id: 10001, nickName: '李明', role: 'PERSONAL' },
+    'user-info': { ...user, role: 'PERSONAL' },
     money_notice_shown: true,
   }
 }

@@ -1,30 +1,29 @@
 import { expect, test, type Page } from '@playwright/test'
-import { apiLogin, currentRoute, fault, journal, openEarnTab, requestsTo, resetBackend, seedStorage, seekerStorage } from './support'
+import { apiLogin, currentRoute, fault, journal, openEarnTab, pageFrame, requestsTo, resetBackend, seedStorage, seekerStorage } from './support'
 
 // 李明 follows what he published and sponsored: from the me tab's tile 任务管理, and from the
 // publishing hub's 活动赞助 list.
 test.beforeEach(async ({ page }) => resetBackend(page))
 
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const MANAGE = 'pages/renwudetail/renwudetail'
 const PUBLISH = '/api/project/app/page/current/publish'
 
 async function startAsSeeker(page: Page): Promise<void> {
-  await seedStorage(page, seekerStorage(await apiLogin(page)))
+  await seedStorage(page, seekerStorage(await apiLogin(page), { id: 10001, nickName: '李明', phone: '13800138000' }))
   await openEarnTab(page)
 }
 
 /** The tab bar's item `name`, from the earn tab. */
 async function openTab(page: Page, name: string, route: string) {
-  await top(page, 'pages/money/index').getByRole('navigation').getByRole('button', { name }).click()
+  await pageFrame(page, 'pages/money/index').getByRole('navigation').getByRole('button', { name }).click()
   await expect.poll(() => currentRoute(page)).toBe(route)
-  return top(page, route)
+  return pageFrame(page, route)
 }
 
 async function openManagement(page: Page) {
   const me = await openTab(page, '我的', 'pages/my/index')
   await me.getByRole('button', { name: /任务管理/ }).click()
-  const manage = top(page, MANAGE)
+  const manage = pageFrame(page, MANAGE)
   await expect(manage.getByRole('heading', { name: '任务管理' })).toBeVisible()
   await expect(manage.locator('.zv-card').first()).toBeVisible()
   return manage
@@ -68,7 +67,7 @@ test('task management lists tasks, activities and sponsorships, pages down, and 
   const card = manage.locator('.zv-card').nth(12)
   const title = await card.locator('.zv-card__title').textContent()
   await card.click()
-  const detail = top(page, 'packages/person/taskdetail/taskdetail')
+  const detail = pageFrame(page, 'packages/person/taskdetail/taskdetail')
   await expect(detail.getByRole('heading', { name: title ?? '', exact: true })).toBeVisible()
   await expect(detail.getByText('项目地点：')).toBeVisible()
   await detail.getByRole('button', { name: '返回' }).click()
@@ -108,7 +107,7 @@ test("from 我的参与 a sponsorship of 15 on another user's activity raises it
   const manage = await openManagement(page)
   await manage.getByRole('tab', { name: '我的参与' }).click()
   await manage.locator('.zv-card', { hasText: '光谷夜跑挑战赛赞助' }).click()
-  const detail = top(page, 'packages/person/detail/detail')
+  const detail = pageFrame(page, 'packages/person/detail/detail')
   await expect(detail.getByText('已有 12 人参与赞助')).toBeVisible()
   await detail.getByRole('button', { name: '我要赞助' }).click()
   const popup = detail.getByRole('dialog', { name: '选择赞助金额' })
@@ -123,7 +122,7 @@ test("from 我的参与 a sponsorship of 15 on another user's activity raises it
   // 立即沟通 opens the conversation with the publisher, 王芳
   await detail.getByRole('button', { name: '立即沟通' }).click()
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/packages/shouye/chat/chatOne?sendUserId=10002')
-  const chat = top(page, 'packages/shouye/chat/chatOne')
+  const chat = pageFrame(page, 'packages/shouye/chat/chatOne')
   await expect(chat.getByPlaceholder('请输入消息')).toBeVisible()
   await expect(chat.getByRole('heading')).toHaveText('王芳')
   await chat.getByRole('button', { name: '返回' }).click()
@@ -140,7 +139,7 @@ test('from the hub\'s 活动赞助 the publisher takes a running activity offlin
   const hub = await openTab(page, '发现', 'pages/found/index')
   await hub.getByRole('tab', { name: '活动赞助' }).click()
   await hub.locator('.activity-panel__card', { hasText: '街头篮球三对三' }).click()
-  const detail = top(page, 'packages/person/detail/detail')
+  const detail = pageFrame(page, 'packages/person/detail/detail')
   await expect(detail.getByText('面向大学生的三对三篮球赛')).toBeVisible()
   await expect(detail.getByRole('button', { name: '我要赞助' })).toHaveCount(0)
   await detail.getByRole('button', { name: '下架活动' }).click()
@@ -163,7 +162,7 @@ test("the publisher's view shows a settlement with its vouchers, and 平台未�
   await expect(manage.locator('.zv-card')).toHaveCount(10)
   await manage.locator('.zv-card').last().scrollIntoViewIfNeeded()
   await manage.locator('.zv-card', { hasText: '东湖绿道骑行日' }).click()
-  const view = top(page, 'packages/person/mydetail/mydetail')
+  const view = pageFrame(page, 'packages/person/mydetail/mydetail')
   await expect(view.getByText('平台已转账')).toBeVisible()
   await expect(view.getByText('3000.00元')).toBeVisible()
   await expect(view.getByText('已有 9 人参与赞助.')).toBeVisible()

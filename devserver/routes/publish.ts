@@ -1,9 +1,11 @@
-// Publishing: templates of the hub, the user's own activities, tasks and activities (publish,
-// edit, read), the company's job postings (publish, change, read its own) and community posts.
+// Publishing: templates of the hub, the user's own activities, tasks, activities and staff-assisted
+// requests (publish, edit, read), the company's job postings (publish, change, read its own), its
+// cooperation offers and community posts.
 import { userOf, withUser } from '../auth'
 import { fieldsOf, isWebUrl, text, type RouteModule } from '../context'
 import { fail, ok, pageOf, Refusal } from '../envelope'
 import { pictureList, projectView } from '../projects'
+import type { CooperationSeed } from '../seed/cooperations'
 import type { PostingSeed } from '../seed/recruit'
 import { timeText, timeValue } from '../seed/sessions'
 import { seedClassifies, seedProjectTemplates, seedRecruitTemplates } from '../seed/templates'
@@ -17,11 +19,22 @@ const POST_PICTURES = 9
 const BENEFITS = ['五险一金', '带薪年假', '节日福利', '定期体检']
 
 /** The caller's company when they act as an approved company; refuses everyone else. */
-function actingCompany(state: State, user: UserRow): CompanyRow {
+function actingCompany(state: State, user: UserRow, what = '职位'): CompanyRow {
   const company = state.companyOf(user)
   if (user.role !== 'COMPANY') throw new Refusal(403, '请先切换为企业身份')
-  if (!company || company.state !== 1) throw new Refusal(403, '公司审核通过后才能发布职位')
+  if (!company || company.state !== 1) throw new Refusal(403, `公司审核通过后才能发布${what}`)
   return company
+}
+
+const BENEFIT_LIMIT = 10
+
+/** Benefits arrive as the values of the dictionary group "ful"; the lists show their names (a value no entry has stays). */
+function benefitNames(state: State, value: unknown): string[] {
+  if (value === undefined || value === null) return []
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string' || typeof v === 'number')) throw new Refusal(400, '福利格式不正确')
+  if (value.length > BENEFIT_LIMIT) throw new Refusal(400, `最多选择${BENEFIT_LIMIT}个福利标签`)
+  const entries = state.dictionary.find((g) => g.dictValue === 'ful')?.children ?? []
+  return value.map((v) => entries.find((e) => e.dictValue === String(v))?.dictName ?? String(v))
 }
 
 const dateOf = (value: string) => value.split(' ')[0] ?? ''
@@ -39,7 +52,9 @@ function postingFields(body: Record<string, unknown>) {
   const beginTime = text(body.beginTime).trim()
   const closeTime = text(body.closeTime).trim()
   if (!title.trim()) throw new Refusal(400, '请输入职位名称')
-  if (!province || !city || !district) throw new Refusal(400, '请选择完整的工作地点')
+  // The form with a typed place sends no region at all; the other one sends all three names.
+  const typedPlace = !('province' in body) && !('city' in body) && !('district' in body)
+  if (!typedPlace && (!province || !city || !district)) throw new Refusal(400, '请选择完整的工作地点')
   if (!address.trim()) throw new Refusal(400, '请输入详细地址')
   if (!description.trim()) throw new Refusal(400, '请输入工作描述')
   if ([...description].length > DESCRIPTION_LIMIT) throw new Refusal(400, `工作描述不能超过${DESCRIPTION_LIMIT}字`)
@@ -111,6 +126,7 @@ export const register: RouteModule = (app, ctx) => {
   const { state } = ctx
   let nextPostingId = 39001
   let nextPostId = 70001
+  let nextCooperationId = 59001
 
   app.get('/api/projectTemplate/app', (c) => c.json(ok(seedProjectTemplates())))
   app.get('/api/recruitTemplate/app', (c) => c.json(ok(seedRecruitTemplates())))
@@ -192,6 +208,39 @@ export const register: RouteModule = (app, ctx) => {
   app.get(
     '/app/recruit/mine/:id',
     withUser(ctx, (c, user) => c.json(ok(ownPostingView(ownPosting(user, c.req.param('id') ?? ''))))),
+  )
+
+  app.post(
+    '/app/cooperate/publish',
+    withUser(ctx, async (c, user) => {
+      const company = actingCompany(state, user, '合作')
+      const body = await fieldsOf(c)
+      const title = text(body.title)
+      if (!title.trim()) throw new Refusal(400, '请输入合作标题')
+      const salaryRange = text(body.salaryRange)
+      const offer: CooperationSeed = {
+        id: nextCooperationId++,
+        title,
+        salaryRange,
+        benefits: benefitNames(state, body.benefits),
+        updateTime: timeText(new Date()),
+        isCollect: false,
+        user: { id: user.id, nickName: user.nickName, avatar: user.avatar },
+        company: {
+          companyName: company.companyName,
+          address: company.address,
+          companyType: company.companyType,
+          scale: company.scale,
+          logo: company.logo,
+        },
+        companyName: company.companyName,
+        salary: salaryRange,
+        latitude: company.latitude ?? 0,
+        longitude: company.longitude ?? 0,
+      }
+      state.cooperations.unshift(offer)
+      return c.json(ok(offer.id))
+    }),
   )
 
   app.post('/api/classify/parent', (c) => c.json(ok(seedClassifies())))

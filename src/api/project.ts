@@ -3,6 +3,7 @@
 // taking offline, deleting, joining and sponsoring; the settlement.
 import { pathId } from '@/utils/path-id'
 import type {
+  CustomRequestBody,
   MyActivityPageBody,
   OrderPageBody,
   ProjectBody,
@@ -29,7 +30,8 @@ export async function fetchProjectTemplates(): Promise<ProjectTemplate[]> {
 export const fetchMyActivities = (body: MyActivityPageBody) =>
   fetchPage<ProjectRecord>({ url: '/api/project/app/page/mine', method: 'POST', data: { ...body } })
 
-export const publishProject = (body: ProjectBody) => send({ url: '/api/project/publish', method: 'POST', data: { ...body } })
+export const publishProject = (body: ProjectBody | CustomRequestBody) =>
+  send({ url: '/api/project/publish', method: 'POST', data: { ...body } })
 
 export const editProject = (body: ProjectBody) => send({ url: '/api/project/edit', method: 'POST', data: { ...body } })
 

@@ -1,7 +1,7 @@
 // REST calls of the work market: postings, the job search, collecting and the position tree; the
 // company's own postings (publish, change, read) and the hub's job templates.
 import { pathId } from '@/utils/path-id'
-import type { PositionRecord, RecruitBody, RecruitFlatBody, RecruitRecord, RecruitSearchBody, RecruitTemplate } from '@/types/recruit'
+import type { PositionRecord, PostingBody, RecruitFlatBody, RecruitRecord, RecruitSearchBody, RecruitTemplate } from '@/types/recruit'
 import { fetchData, fetchList, fetchPage, fetchRecord, send } from './client'
 
 /** A page of the earn tab's job and challenge lists (flat body). */
@@ -26,9 +26,9 @@ export async function fetchRecruitTemplates(): Promise<RecruitTemplate[]> {
   return Array.isArray(data) ? (data as RecruitTemplate[]) : []
 }
 
-export const publishRecruit = (body: RecruitBody) => send({ url: '/app/recruit', method: 'POST', data: { ...body } })
+export const publishRecruit = (body: PostingBody) => send({ url: '/app/recruit', method: 'POST', data: { ...body } })
 
-export const updateRecruit = (body: RecruitBody) => send({ url: '/app/recruit/update', method: 'PUT', data: { ...body } })
+export const updateRecruit = (body: PostingBody) => send({ url: '/app/recruit/update', method: 'PUT', data: { ...body } })
 
 /** One of the company's own postings. */
 export const fetchMyRecruit = async (id: string) => fetchRecord<RecruitRecord>({ url: `/app/recruit/mine/${pathId(id)}`, method: 'GET' })

@@ -24,6 +24,8 @@ export function readSettings(env: SettingsEnv) {
     rsaPublicKeyHex: text(env.VITE_RSA_PUBLIC_KEY),
     wechatAppId: text(env.VITE_WECHAT_APP_ID),
     ximageBase: text(env.VITE_XIMAGE_BASE),
+    /** the customer-service number the staff-assisted request form shows, as written */
+    servicePhone: text(env.VITE_SERVICE_PHONE),
     projectName: text(env.VITE_PROJECT_NAME, 'zanvo'),
     log: text(env.VITE_LOG) === 'true',
   }

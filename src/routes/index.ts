@@ -54,6 +54,10 @@ export const PAGES = {
   vipDetail: '/packages/my/vip/detail',
   badgeDetail: '/packages/my/badge/detail',
   report: '/pages/my/jubao/jubao',
+  resumeBasics: '/packages/resume/create/index',
+  resumeEducation: '/packages/resume/learn/index',
+  resumeExperience: '/packages/resume/experience/index',
+  resumeProject: '/packages/resume/project/project',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login

@@ -134,6 +134,14 @@ export interface ProjectBody {
   projectId?: string
 }
 
+/** Body of POST /api/project/publish for a staff-assisted request: the staff fill in the rest. */
+export interface CustomRequestBody {
+  title: string
+  content: string
+  projectLoad: '3'
+  url: string[]
+}
+
 /** Body of POST /api/project/app/page/current/publish: "1,3" tasks and requests (a text), 2 activities (a number). */
 export interface PublishedPageBody {
   page: number

@@ -88,6 +88,27 @@ export interface RecruitBody {
   id?: string
 }
 
+/** Body of the older job form: a typed place and role, two dates, the experience as its dictValue; no region or pictures. */
+export interface TypedRecruitBody {
+  title: string
+  address: string
+  salary: string
+  experience: string
+  requireNumber: string
+  description: string
+  beginTime: string
+  closeTime: string
+  workload: string
+  workRole: string
+  education: string
+  latitude: number
+  longitude: number
+  id?: string
+}
+
+/** What POST /app/recruit and PUT /app/recruit/update take from either job form. */
+export type PostingBody = RecruitBody | TypedRecruitBody
+
 /** One entry of the two-level position tree of GET /api/position. */
 export interface PositionRecord {
   id?: number | string
