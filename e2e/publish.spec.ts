@@ -3,7 +3,7 @@
 // the login gate, and the own activities paged to their end.
 import { readFileSync } from 'node:fs'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { apiLogin, companyStorage, currentRoute, fault, journalSettled, requestsTo, resetBackend, seedStorage } from './support'
+import { apiLogin, companyStorage, currentRoute, fault, journalSettled, pauseClock, requestsTo, resetBackend, seedStorage } from './support'
 
 test.beforeEach(async ({ page }) => resetBackend(page))
 
@@ -32,12 +32,6 @@ async function openHub(page: Page, storage: Record<string, unknown>): Promise<Lo
 async function asSeeker(page: Page): Promise<Locator> {
   const token = await apiLogin(page)
   return openHub(page, { 'storage-token': { token, createTime: Date.now() }, login_status: true })
-}
-
-/** From here on the page's time moves only when the test runs it forward. */
-async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 100)
 }
 
 /** The wheel on screen: an option by its text (else the one it opened at), then "确定". */

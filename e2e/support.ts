@@ -166,3 +166,24 @@ export async function passSplash(page: Page): Promise<void> {
   await expect(page.locator(SPLASH_PAGE)).toBeVisible()
   await page.clock.runFor(SPLASH_HOLD_MS)
 }
+
+/** From here on the page's time moves only when the journey runs it forward (an installed clock also runs by itself). */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(now + 100)
+}
+
+/** The text of the captcha that the screen fetches while `act` runs, read from the stand-in. */
+export async function nextCaptcha(page: Page, act: () => Promise<void>): Promise<string> {
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === '/captcha')
+  await act()
+  const body = (await (await answer).json()) as { data: { csrfToken: string } }
+  const res = await page.request.get(`${API}/__test/captcha?uuid=${body.data.csrfToken}`)
+  return ((await res.json()) as { text: string }).text
+}
+
+/** The last SMS code the stand-in sent to `tel`. */
+export async function smsCode(page: Page, tel: string): Promise<string> {
+  const res = await page.request.get(`${API}/__test/sms?tel=${tel}`)
+  return ((await res.json()) as { code: string }).code
+}
