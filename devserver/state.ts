@@ -10,11 +10,11 @@ import { seedCooperations, type CooperationSeed } from './seed/cooperations'
 import { seedDictionary } from './seed/dict'
 import { seedProjectOrders, seedProjectRows, seedTransfers } from './seed/projects'
 import { seedProperties, seedSettings } from './seed/properties'
-import { seedPostings, type PostingSeed } from './seed/recruit'
+import { seedOwnPostings, seedPostings, type PostingSeed } from './seed/recruit'
 import { seedAllResumes } from './seed/resumes'
 import { seedSessions, timeText, timeValue } from './seed/sessions'
 import { seedCompanies, seedUsers } from './seed/users'
-import type { CompanyRow, DictEntry, PostRow, PropertyRecord, ReportRow, SessionInfoRecord, UserRow } from './types'
+import type { CompanyRow, DictEntry, FeedbackRow, PostRow, PropertyRecord, ReportRow, SessionInfoRecord, UserRow } from './types'
 
 const CAPTCHA_TTL_MS = 5 * 60_000
 const SMS_TTL_MS = 5 * 60_000
@@ -51,6 +51,7 @@ export class State {
   cooperations: CooperationSeed[] = []
   posts: PostRow[] = []
   reports: ReportRow[] = []
+  feedbacks: FeedbackRow[] = []
   private captchas = new Map<string, Expiring<string>>()
   private smsCodes = new Map<string, Expiring<string>>()
   /** phone → last code sent, kept after use so tests can read it */
@@ -83,10 +84,11 @@ export class State {
     this.resumes = new ResumeStore(seedAllResumes(baseUrl))
     this.contacts = new ContactStore(seedFollows(), seedBareContacts(), timeValue)
     this.projects = new ProjectStore(seedProjectRows(baseUrl), seedProjectOrders(), seedTransfers(baseUrl))
-    this.postings = seedPostings(baseUrl)
+    this.postings = [...seedPostings(baseUrl), ...seedOwnPostings(baseUrl)]
     this.cooperations = seedCooperations(baseUrl)
     this.posts = []
     this.reports = []
+    this.feedbacks = []
     this.captchas.clear()
     this.smsCodes.clear()
     this.smsSent.clear()

@@ -116,3 +116,15 @@ export interface ReportRow {
   description: string
   createTime: string
 }
+
+export interface FeedbackRow {
+  id: number
+  /** the sender is the token's user, whatever the body says */
+  userId: number
+  /** bug, experience, suggestion or other */
+  title: string
+  content: string
+  contact: string
+  url: string[]
+  createTime: string
+}

@@ -209,3 +209,18 @@ export function seekerStorage(token: string, user: { id: number; nickName: strin
     money_notice_shown: true,
   }
 }
+
+/** The text of the captcha that the screen fetches while `act` runs, read from the stand-in. */
+export async function nextCaptcha(page: Page, act: () => Promise<void>): Promise<string> {
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === '/captcha')
+  await act()
+  const body = (await (await answer).json()) as { data: { csrfToken: string } }
+  const res = await page.request.get(`${API}/__test/captcha?uuid=${body.data.csrfToken}`)
+  return ((await res.json()) as { text: string }).text
+}
+
+/** The last SMS code the stand-in sent to `tel`. */
+export async function smsCode(page: Page, tel: string): Promise<string> {
+  const res = await page.request.get(`${API}/__test/sms?tel=${tel}`)
+  return ((await res.json()) as { code: string }).code
+}

@@ -4,6 +4,7 @@
 import { userOf, withUser } from '../auth'
 import { fieldsOf, isWebUrl, text, type RouteModule } from '../context'
 import { fail, ok, pageOf, Refusal } from '../envelope'
+import { ownPostingView } from '../postings'
 import { pictureList, projectView } from '../projects'
 import type { CooperationSeed } from '../seed/cooperations'
 import type { PostingSeed } from '../seed/recruit'
@@ -16,7 +17,7 @@ const WORKLOADS: readonly string[] = ['临时工', '全职', '挑战']
 const DESCRIPTION_LIMIT = 500
 const REQUIREMENT_LIMIT = 300
 const POST_PICTURES = 9
-const BENEFITS = ['五险一金', '带薪年假', '节日福利', '定期体检']
+const OFFLINE_REASON_LIMIT = 200
 
 /** The caller's company when they act as an approved company; refuses everyone else. */
 function actingCompany(state: State, user: UserRow, what = '职位'): CompanyRow {
@@ -85,40 +86,6 @@ function postingFields(body: Record<string, unknown>) {
     images: url,
     startTime: beginTime ? timeValue(dateOf(beginTime)) : undefined,
     endTime: closeTime ? timeValue(dateOf(closeTime)) : undefined,
-  }
-}
-
-/** The seeded pictures come as a list, a JSON text, a comma text or one address. */
-function picturesIn(images: PostingSeed['images']): string[] {
-  if (Array.isArray(images)) return images
-  if (!images) return []
-  try {
-    const list: unknown = JSON.parse(images)
-    if (Array.isArray(list)) return list.filter(isWebUrl)
-  } catch {
-    // not JSON: a comma text or one address
-  }
-  return images
-    .split(',')
-    .map((part) => part.trim())
-    .filter(isWebUrl)
-}
-
-/** The owner's view of a posting, with the fields of the own-postings detail. */
-function ownPostingView(p: PostingSeed) {
-  const { salaryBand: _band, recommend: _rec, views: _views, ownerId: _owner, ...record } = p
-  const pictures = p.url?.length ? p.url : picturesIn(p.images)
-  const time = (value: number | undefined) => (value ? timeText(new Date(value)) : '')
-  const beginTime = p.beginTime ?? time(p.startTime)
-  const closeTime = p.closeTime ?? time(p.endTime)
-  return {
-    ...record,
-    beginTime,
-    closeTime,
-    url: pictures,
-    requirements: p.requirement.split('\n').filter((line) => line.trim()),
-    extras: BENEFITS,
-    validTime: closeTime ? `${dateOf(closeTime)}前有效` : '长期有效',
   }
 }
 
@@ -200,7 +167,43 @@ export const register: RouteModule = (app, ctx) => {
       const body = await fieldsOf(c)
       const posting = ownPosting(user, text(body.id).trim())
       actingCompany(state, user)
-      Object.assign(posting, postingFields(body), { updateTime: timeText(new Date()) })
+      // a change or a republish puts the posting back on the market; the stand-in has no review of postings
+      Object.assign(posting, postingFields(body), { state: 1, offlineReason: undefined, updateTime: timeText(new Date()) })
+      return c.json(ok(null))
+    }),
+  )
+
+  // Every posting of the company's own, newest change first.
+  app.post(
+    '/app/recruit/mine/all',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      const own = state.postings.filter((p) => p.ownerId === user.id).sort((a, b) => b.updateTime.localeCompare(a.updateTime))
+      const page = pageOf(own, body.page, body.size)
+      return c.json(ok({ ...page, records: page.records.map(ownPostingView) }))
+    }),
+  )
+
+  // Only a posting on the market goes offline; a reason may be empty (the detail allows it for a collected one).
+  app.post(
+    '/app/recruit/offline',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      const posting = ownPosting(user, text(body.recruitId).trim())
+      if (posting.state !== 1) throw new Refusal(400, '只有招聘中的职位可以下架')
+      const reason = text(body.reason)
+      if ([...reason].length > OFFLINE_REASON_LIMIT) throw new Refusal(400, `下架原因不能超过${OFFLINE_REASON_LIMIT}字`)
+      Object.assign(posting, { state: 2, offlineReason: reason, updateTime: timeText(new Date()) })
+      return c.json(ok(null))
+    }),
+  )
+
+  app.delete(
+    '/app/recruit/delete',
+    withUser(ctx, (c, user) => {
+      const posting = ownPosting(user, (c.req.query('recruitId') ?? '').trim())
+      if (posting.state === 1) throw new Refusal(400, '招聘中的职位请先下架')
+      state.postings = state.postings.filter((p) => p !== posting)
       return c.json(ok(null))
     }),
   )

@@ -47,6 +47,13 @@ export interface RecruitRecord {
   [field: string]: unknown
 }
 
+/** One favourite of POST /app/recruit/favorite: the saved posting and its company's part; either may be missing. */
+export interface FavoriteRecruitRecord {
+  recruit?: RecruitRecord | null
+  company?: RecruitCompany | null
+  [field: string]: unknown
+}
+
 /** A job template of GET /api/recruitTemplate/app; it travels to the form whole. */
 export interface RecruitTemplate {
   title?: string
