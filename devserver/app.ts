@@ -11,6 +11,7 @@ import * as auth from './routes/auth'
 import * as chatRoutes from './routes/chat'
 import * as company from './routes/company'
 import * as contacts from './routes/contacts'
+import * as posts from './routes/posts'
 import * as publish from './routes/publish'
 import * as recruit from './routes/recruit'
 import * as report from './routes/report'
@@ -64,6 +65,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   resume.register(app, ctx)
   account.register(app, ctx)
   publish.register(app, ctx)
+  posts.register(app, ctx)
   viewer.register(app, ctx)
   site.register(app, ctx)
 
