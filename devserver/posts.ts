@@ -16,27 +16,54 @@ export interface PostSeed {
 const FIRST_POST_ID = 70001
 const FIRST_COMMENT_ID = 80001
 
-function addTo(map: Map<number, Set<number>>, key: number, value: number): boolean {
-  let set = map.get(key)
-  if (!set) map.set(key, (set = new Set()))
-  if (set.has(value)) return false
-  set.add(value)
-  return true
+/** Who likes what: one set of users per liked id. */
+class LikeBook {
+  private byId = new Map<number, Set<number>>()
+
+  /** false when the user liked it already */
+  add(id: number, userId: number): boolean {
+    let users = this.byId.get(id)
+    if (!users) this.byId.set(id, (users = new Set()))
+    if (users.has(userId)) return false
+    users.add(userId)
+    return true
+  }
+
+  /** false when the user had not liked it */
+  remove(id: number, userId: number): boolean {
+    return this.byId.get(id)?.delete(userId) ?? false
+  }
+
+  has(id: number, userId: number | undefined): boolean {
+    return userId !== undefined && (this.byId.get(id)?.has(userId) ?? false)
+  }
+
+  count(id: number): number {
+    return this.byId.get(id)?.size ?? 0
+  }
+
+  drop(id: number): void {
+    this.byId.delete(id)
+  }
+
+  dropUser(userId: number): void {
+    for (const users of this.byId.values()) users.delete(userId)
+  }
 }
 
 export class PostStore {
   private rows = new Map<number, PostRow>()
   private comments = new Map<number, CommentRow>()
-  private postLikes = new Map<number, Set<number>>()
-  private commentLikes = new Map<number, Set<number>>()
+  private postLikes = new LikeBook()
+  private commentLikes = new LikeBook()
   private nextPostId: number
   private nextCommentId: number
 
   constructor(seed: PostSeed = { posts: [], comments: [], postLikes: [], commentLikes: [] }) {
     for (const row of seed.posts) this.rows.set(row.id, row)
     for (const row of seed.comments) this.comments.set(row.id, row)
-    for (const [user, post] of seed.postLikes) addTo(this.postLikes, post, user)
-    for (const [user, comment] of seed.commentLikes) addTo(this.commentLikes, comment, user)
+    for (const [user, post] of seed.postLikes) this.postLikes.add(post, user)
+    for (const [user, comment] of seed.commentLikes) this.commentLikes.add(comment, user)
     this.nextPostId = Math.max(FIRST_POST_ID - 1, ...this.rows.keys()) + 1
     this.nextCommentId = Math.max(FIRST_COMMENT_ID - 1, ...this.comments.keys()) + 1
   }
@@ -57,21 +84,21 @@ export class PostStore {
   }
 
   likes(postId: number): number {
-    return (this.rows.get(postId)?.baseLikes ?? 0) + (this.postLikes.get(postId)?.size ?? 0)
+    return (this.rows.get(postId)?.baseLikes ?? 0) + this.postLikes.count(postId)
   }
 
   likedBy(postId: number, userId: number | undefined): boolean {
-    return userId !== undefined && (this.postLikes.get(postId)?.has(userId) ?? false)
+    return this.postLikes.has(postId, userId)
   }
 
   /** false when the user liked it already */
   like(postId: number, userId: number): boolean {
-    return addTo(this.postLikes, postId, userId)
+    return this.postLikes.add(postId, userId)
   }
 
   /** false when the user had not liked it */
   unlike(postId: number, userId: number): boolean {
-    return this.postLikes.get(postId)?.delete(userId) ?? false
+    return this.postLikes.remove(postId, userId)
   }
 
   share(postId: number): void {
@@ -129,25 +156,25 @@ export class PostStore {
     const gone = [commentId, ...this.repliesBelow(commentId).map((c) => c.id)]
     for (const id of gone) {
       this.comments.delete(id)
-      this.commentLikes.delete(id)
+      this.commentLikes.drop(id)
     }
     return gone.length
   }
 
   commentLikesOf(commentId: number): number {
-    return (this.comments.get(commentId)?.baseLikes ?? 0) + (this.commentLikes.get(commentId)?.size ?? 0)
+    return (this.comments.get(commentId)?.baseLikes ?? 0) + this.commentLikes.count(commentId)
   }
 
   commentLikedBy(commentId: number, userId: number | undefined): boolean {
-    return userId !== undefined && (this.commentLikes.get(commentId)?.has(userId) ?? false)
+    return this.commentLikes.has(commentId, userId)
   }
 
   likeComment(commentId: number, userId: number): boolean {
-    return addTo(this.commentLikes, commentId, userId)
+    return this.commentLikes.add(commentId, userId)
   }
 
   unlikeComment(commentId: number, userId: number): boolean {
-    return this.commentLikes.get(commentId)?.delete(userId) ?? false
+    return this.commentLikes.remove(commentId, userId)
   }
 
   /** A deleted account takes its posts, its comments (with their replies) and its likes along. */
@@ -155,10 +182,11 @@ export class PostStore {
     for (const [id, row] of this.rows) {
       if (row.userId !== userId) continue
       this.rows.delete(id)
-      this.postLikes.delete(id)
+      this.postLikes.drop(id)
       for (const c of [...this.comments.values()]) if (c.postId === id) this.deleteComment(c.id)
     }
     for (const c of [...this.comments.values()]) if (c.userId === userId) this.deleteComment(c.id)
-    for (const likes of [...this.postLikes.values(), ...this.commentLikes.values()]) likes.delete(userId)
+    this.postLikes.dropUser(userId)
+    this.commentLikes.dropUser(userId)
   }
 }
