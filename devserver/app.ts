@@ -11,6 +11,7 @@ import * as auth from './routes/auth'
 import * as chatRoutes from './routes/chat'
 import * as company from './routes/company'
 import * as contacts from './routes/contacts'
+import * as posts from './routes/posts'
 import * as projects from './routes/projects'
 import * as publish from './routes/publish'
 import * as recruit from './routes/recruit'
@@ -66,6 +67,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   account.register(app, ctx)
   publish.register(app, ctx)
   projects.register(app, ctx)
+  posts.register(app, ctx)
   viewer.register(app, ctx)
   site.register(app, ctx)
 

@@ -24,7 +24,18 @@ export async function journal(page: Page): Promise<JournalEntry[]> {
 
 export async function fault(
   page: Page,
-  f: { path: string; method?: string; code?: number; status?: number; delayMs?: number; hang?: boolean; body?: string; times?: number },
+  f: {
+    path: string
+    method?: string
+    code?: number
+    /** the refusal's text in place of "模拟故障" */
+    message?: string
+    status?: number
+    delayMs?: number
+    hang?: boolean
+    body?: string
+    times?: number
+  },
 ) {
   const res = await page.request.post(`${API}/__test/fault`, { data: f })
   expect(res.ok()).toBe(true)

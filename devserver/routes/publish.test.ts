@@ -216,7 +216,7 @@ describe('community posts', () => {
       longitude: 114.4,
     }
     expect((await call('/api/post/create', { body: { ...post, mediaList: ['http://127.0.0.1:8901/uploads/a.png'] }, token })).code).toBe(0)
-    expect(state.posts).toMatchObject([{ userId: 10001, title: ' 第一次日结 ', type: 0 }])
+    expect(state.posts.newestFirst()[0]).toMatchObject({ userId: 10001, title: ' 第一次日结 ', type: 0 })
     const video = { ...post, type: 1, mediaList: ['http://127.0.0.1:8901/uploads/a.mp4'] }
     expect(await call('/api/post/create', { body: video, token })).toMatchObject({ message: '请上传封面图' })
     expect((await call('/api/post/create', { body: video })).code).toBe(1401)

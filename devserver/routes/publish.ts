@@ -1,6 +1,7 @@
 // Publishing: templates of the hub, the user's own activities, tasks, activities and staff-assisted
 // requests (publish, edit, read), the company's job postings (publish, change, read its own), its
-// cooperation offers and community posts.
+// cooperation offers, the post categories and new community posts (the feeds that show them:
+// routes/posts.ts).
 import { userOf, withUser } from '../auth'
 import { fieldsOf, isWebUrl, text, type RouteModule } from '../context'
 import { fail, ok, pageOf, Refusal } from '../envelope'
@@ -92,7 +93,6 @@ function postingFields(body: Record<string, unknown>) {
 export const register: RouteModule = (app, ctx) => {
   const { state } = ctx
   let nextPostingId = 39001
-  let nextPostId = 70001
   let nextCooperationId = 59001
 
   app.get('/api/projectTemplate/app', (c) => c.json(ok(seedProjectTemplates())))
@@ -265,8 +265,7 @@ export const register: RouteModule = (app, ctx) => {
       if (type === 1 && !isWebUrl(cover)) throw new Refusal(400, '请上传封面图')
       if (!mediaList.length) throw new Refusal(400, type === 0 ? '请上传图片' : '请上传视频')
       const place = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
-      state.posts.push({
-        id: nextPostId++,
+      const post = state.posts.add({
         userId: user.id,
         classifyId,
         title,
@@ -276,9 +275,9 @@ export const register: RouteModule = (app, ctx) => {
         cover: type === 1 ? cover : '',
         latitude: place(body.latitude),
         longitude: place(body.longitude),
-        createTime: timeText(new Date()),
+        createdAt: Date.now(),
       })
-      return c.json(ok(nextPostId - 1))
+      return c.json(ok(post.id))
     }),
   )
 }
