@@ -3,3 +3,12 @@
 export function hideTabBar(_options: { animation?: boolean } = {}): Promise<void> {
   return Promise.resolve()
 }
+
+export function showTabBar(_options: { animation?: boolean } = {}): Promise<void> {
+  return Promise.resolve()
+}
+
+/** Whether the system tab bar is drawn now; never in a browser. */
+export function isTabBarShown(): boolean {
+  return false
+}

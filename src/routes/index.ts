@@ -61,6 +61,12 @@ export const PAGES = {
   resumeEducation: '/packages/resume/learn/index',
   resumeExperience: '/packages/resume/experience/index',
   resumeProject: '/packages/resume/project/project',
+  findPeopleTab: '/pages/person/index',
+  postDetail: '/packages/shouye/dongtai/detailMessage',
+  videoFeed: '/pages/person/components/vedio/vedio/vedio',
+  videoFeedTwo: '/pages/person/components/vedio/vedio',
+  videoPlayerPage: '/pages/person/components/vedio/vedioPlay/vedioPlay',
+  singleVideo: '/packages/shouye/dongtai/vedioTwo',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login

@@ -105,4 +105,8 @@ export const GLYPHS: Record<string, Glyph> = {
   'icon-055': { d: 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z' },
   // speaker (voice)
   'icon-056': { d: 'M4 9h4l5-4v14l-5-4H4zM16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11', stroke: true },
+  // flag (report a video)
+  'icon-090': { d: 'M5 21V4M5 4h11l-2 4 2 4H5', stroke: true },
+  // full screen
+  'icon-091': { d: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5', stroke: true },
 }
