@@ -1,16 +1,24 @@
 // The records that the comment-list view draws: each server comment turned into a view item, the
 // threads built from them, and the fold of long texts.
+import type { ChatId } from '@/types/chat'
 import type { PostCommentRecord, PostId } from '@/types/post'
 import { parseServerTime } from '@/utils/timeFormatter'
 
 export const DEFAULT_AVATAR = '/static/images/bg-avatar.png'
 
 /** One comment as the view gets it: the server's fields and the view's own. */
-export interface CommentViewItem extends Omit<PostCommentRecord, 'children'> {
+export interface CommentViewItem {
   id: PostId | undefined
+  commentId?: PostId
+  userId?: ChatId
+  avatar?: string
+  currentUserName?: string
+  parentUserName?: string
+  commentContent?: string
   avatarUrl: string
   content: string
   createTime: string
+  hasApply?: boolean
   /** top-level comments: the like state and count the view draws */
   hasLike?: boolean
   likeNum?: number | string
@@ -20,10 +28,7 @@ export interface CommentViewItem extends Omit<PostCommentRecord, 'children'> {
   parentId?: PostId
   replyCount?: number
   children?: CommentViewItem[]
-  // the view's own flags
-  showReplies?: boolean
-  loadingReplies?: boolean
-  hasShowMore?: boolean
+  [field: string]: unknown
 }
 
 export interface CommentViewData {

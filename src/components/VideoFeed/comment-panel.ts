@@ -4,6 +4,7 @@
 // on screen draws it. Answers that come after the end are dropped.
 import { nextTick, reactive } from 'vue'
 import { errorText, isUnconfirmed, messageText } from '@/api/errors'
+import { usePostLike, type LikeState, likeCount } from '@/composables/usePostLike'
 import { showToast } from '@/platform'
 import { hideKeyboard } from '@/platform/device/keyboard'
 import type { PostCommentRecord, PostId, PostRecord } from '@/types/post'
@@ -29,15 +30,40 @@ export interface CommentViewHandle {
   clearLoadingState(id: PostId): void
 }
 
+/** A comment or reply heart handed to the like rule. */
+export interface CommentLikeTarget {
+  id: PostId
+  state: LikeState
+  send: (like: boolean) => Promise<unknown>
+  apply: (state: LikeState) => void
+}
+
+/**
+ * The like rule of the panels' hearts, made once by the page: a comment's heart shows what the
+ * server accepted, a reply's heart changes at the tap.
+ */
+export function useCommentLikes() {
+  const common = {
+    key: (t: CommentLikeTarget) => t.id,
+    read: (t: CommentLikeTarget) => t.state,
+    send: (like: boolean, t: CommentLikeTarget) => t.send(like),
+    write: (_key: PostId, state: LikeState, t: CommentLikeTarget) => t.apply(state),
+  }
+  const commentFail = (err: unknown) => (isUnconfirmed(err) ? errorText(err, '操作失败') : '操作失败，请重试')
+  const replyFail = (err: unknown) => messageText(err, '操作失败')
+  return {
+    comment: usePostLike<CommentLikeTarget>({ mode: 'confirmed', ...common, failText: { like: commentFail, cancel: commentFail } }),
+    reply: usePostLike<CommentLikeTarget>({ mode: 'optimistic', ...common, failText: { like: replyFail, cancel: replyFail } }),
+  }
+}
+
+export type CommentLikes = ReturnType<typeof useCommentLikes>
+
 export const COMMENT_PAGE_SIZE = 10
 const REPLY_PAGE_SIZE = 50
 
 const say = (title: string): void => {
   if (title) showToast({ title, icon: 'none' })
-}
-const toNumber = (value: unknown) => {
-  const n = Math.trunc(Number(value))
-  return Number.isFinite(n) ? n : 0
 }
 const sameId = (a: unknown, b: unknown) => a !== undefined && b !== undefined && String(a) === String(b)
 
@@ -51,6 +77,7 @@ function signedInId(): PostId | undefined {
 export interface PanelOptions {
   post: () => PostRecord
   calls: CommentCalls
+  likes: CommentLikes
   /** a comment or reply was published */
   onPublished?: () => void
 }
@@ -75,8 +102,6 @@ export function createCommentPanel(opts: PanelOptions) {
   // bumped by every rebuild of the view data: reply counts of an older one land nowhere
   let build = 0
   let view: CommentViewHandle | undefined
-  // comments and replies whose like is under way: a further tap waits for its answer
-  const liking = new Set<string>()
 
   const postId = () => opts.post().postId!
 
@@ -99,7 +124,7 @@ export function createCommentPanel(opts: PanelOptions) {
         ),
       ),
     )
-    if (ended || seq !== build || state.commentData !== data) return
+    if (ended || seq !== build) return
     // a new record in place of the old, so the view redraws with the counts
     state.commentData = {
       ...data,
@@ -182,53 +207,40 @@ export function createCommentPanel(opts: PanelOptions) {
     return undefined
   }
 
-  async function handleLikeComment(commentId: PostId): Promise<void> {
+  function handleLikeComment(commentId: PostId): void {
     const record = findRecord(state.rawCommentList, commentId)
-    const key = String(commentId)
-    if (!record || liking.has(key)) return
-    liking.add(key)
-    const liked = record.isFavorite === true
-    try {
-      if (liked) await calls.cancelLike(commentId)
-      else await calls.like({ commentId, postId: postId(), sendUserId: record.userId })
-      if (ended) return
-      const count = toNumber(record.favoriteNum)
-      record.isFavorite = !liked
-      record.favoriteNum = liked ? Math.max(0, count - 1) : count + 1
-      replaceThread(commentId, (t) => ({ ...t, isFavorite: record.isFavorite, favoriteNum: record.favoriteNum, hasLike: !liked, likeNum: record.favoriteNum }))
-    } catch (err) {
-      if (!ended) say(isUnconfirmed(err) ? errorText(err, '操作失败') : '操作失败，请重试')
-    } finally {
-      liking.delete(key)
-    }
+    if (!record) return
+    opts.likes.comment.toggle({
+      id: commentId,
+      state: { liked: record.isFavorite === true, count: likeCount(record.favoriteNum) },
+      send: (like) => (like ? calls.like({ commentId, postId: postId(), sendUserId: record.userId }) : calls.cancelLike(commentId)),
+      apply: ({ liked, count }) => {
+        if (ended) return
+        record.isFavorite = liked
+        record.favoriteNum = count
+        replaceThread(commentId, (t) => ({ ...t, isFavorite: liked, favoriteNum: count, hasLike: liked, likeNum: count }))
+      },
+    })
   }
 
-  async function handleLikeReply({ index, parentCommentId }: { index: number; parentCommentId: PostId }): Promise<void> {
+  function handleLikeReply({ index, parentCommentId }: { index: number; parentCommentId: PostId }): void {
     const reply = findThread(parentCommentId)?.children?.[index]
-    if (!reply || reply.id === undefined) return
-    const key = String(reply.id)
-    if (liking.has(key)) return
-    liking.add(key)
-    const count = toNumber(reply.favoriteNum)
-    const liked = reply.isFavorite === true
-    const setReply = (isFavorite: boolean, favoriteNum: number) =>
-      replaceThread(parentCommentId, (t) => {
-        const children = [...(t.children ?? [])]
-        const at = children.findIndex((c) => sameId(c.id, reply.id))
-        if (at >= 0) children[at] = { ...children[at]!, isFavorite, favoriteNum }
-        return { ...t, children }
-      })
-    setReply(!liked, liked ? Math.max(0, count - 1) : count + 1)
-    try {
-      if (liked) await calls.cancelLike(reply.id)
-      else await calls.like({ commentId: reply.id, postId: postId(), sendUserId: reply.userId })
-    } catch (err) {
-      if (ended) return
-      setReply(liked, count)
-      say(messageText(err, '操作失败'))
-    } finally {
-      liking.delete(key)
-    }
+    const id = reply?.id
+    if (!reply || id === undefined) return
+    opts.likes.reply.toggle({
+      id,
+      state: { liked: reply.isFavorite === true, count: likeCount(reply.favoriteNum) },
+      send: (like) => (like ? calls.like({ commentId: id, postId: postId(), sendUserId: reply.userId }) : calls.cancelLike(id)),
+      apply: ({ liked, count }) => {
+        if (ended) return
+        replaceThread(parentCommentId, (t) => {
+          const children = [...(t.children ?? [])]
+          const at = children.findIndex((c) => sameId(c.id, id))
+          if (at >= 0) children[at] = { ...children[at]!, isFavorite: liked, favoriteNum: count }
+          return { ...t, children }
+        })
+      },
+    })
   }
 
   async function publish(text: string, parentId: PostId | undefined, texts: { done: string; unconfirmed: string; failed: (err: unknown) => string }): Promise<boolean> {

@@ -9,7 +9,7 @@ import { useAlive } from '@/composables/useAlive'
 import { getSystemInfoSync, hideLoading, navigateBack, showLoading, showToast } from '@/platform'
 import type { PostId, PostRecord } from '@/types/post'
 import { isVideoPost } from '@/utils/post-rules'
-import { createCommentPanel, type CommentCalls, type CommentPanel } from './comment-panel'
+import { createCommentPanel, useCommentLikes, type CommentCalls, type CommentPanel } from './comment-panel'
 
 /** What the feed asks of a mounted item. */
 export interface VideoItemHandle {
@@ -82,6 +82,7 @@ export function useVideoFeed(opts: VideoFeedOptions) {
   const loading = ref(true)
   const loadingMore = ref(false)
   const panels = new Map<string, CommentPanel>()
+  const commentLikes = opts.comments ? useCommentLikes() : undefined
   const items = new Map<string, VideoItemHandle>()
   let page = 1
   let ended = false
@@ -128,7 +129,7 @@ export function useVideoFeed(opts: VideoFeedOptions) {
 
   /** Keeps the panels of posts still listed, makes the new posts' (each loads its first page), ends the rest. */
   function syncPanels(posts: PostRecord[]): void {
-    if (!opts.comments) return
+    if (!opts.comments || !commentLikes) return
     const keep = new Set(posts.map(keyOf))
     for (const [key, panel] of panels) {
       if (keep.has(key)) continue
@@ -141,6 +142,7 @@ export function useVideoFeed(opts: VideoFeedOptions) {
       const panel = createCommentPanel({
         post: () => list.value.find((p) => keyOf(p) === key) ?? post,
         calls: opts.comments,
+        likes: commentLikes,
         onPublished: () => void loadVideoData(),
       })
       panels.set(key, panel)

@@ -6,4 +6,4 @@ export { createVideoContext } from './video'
 export { lockOrientation, lastOrientationLock, watchOrientation } from './orientation'
 export { keepScreenAwake, isScreenKeptAwake } from './keep-awake'
 // pages whose openers are not built yet (the home list, a person's profile) are opened as they would open them
-export { navigateTo } from '../navigation/stack'
+export { navigateTo, reLaunch } from '../navigation/stack'
