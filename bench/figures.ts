@@ -14,7 +14,7 @@ export interface Budget {
   value: number
   /** the value must not exceed this */
   limit: number
-  unit: 'ms' | 'KiB' | 'MiB' | '×' | ''
+  unit: 'ms' | 'KiB' | 'MiB' | '×' | '%' | ''
   /** true: the value must stay below the limit, not reach it */
   strict?: boolean
   /** shown for a value of 0 (the browser reports long tasks only from 50 ms on) */
@@ -27,6 +27,7 @@ export function formatValue(value: number, unit: Budget['unit']): string {
   if (!Number.isFinite(value)) return 'not measured'
   if (unit === 'ms') return `${Math.round(value)} ms`
   if (unit === '×') return `${value.toFixed(2)}×`
+  if (unit === '%') return `${value.toFixed(1)} %`
   if (unit === 'KiB' || unit === 'MiB') return `${value.toFixed(2)} ${unit}`
   return String(Math.round(value))
 }

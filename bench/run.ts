@@ -11,6 +11,7 @@ import { ensureChromium } from '../scripts/chromium.mjs'
 import { takeE2eLock } from '../scripts/e2e-lock.ts'
 import { chatHistoryBench } from './chat-history.mjs'
 import { homeListScenario } from './home-list.mjs'
+import { HEAP_GROWTH_LIMIT, MAX_PLAYERS, videoFeedBench } from './video-feed.mjs'
 import { budgetLine, formatValue, holds, KIB, loadLine, loadedBefore, median, medianLoad, type Budget, type Loaded } from './figures.ts'
 import { serveGzip, type Served } from './serve.ts'
 
@@ -417,6 +418,7 @@ async function main(): Promise<number> {
     ['home tab: 1,000 conversations land and draw', await homeListScenario({ browser, app, api: API })],
     ['conversation: 500 messages paged up, scrolled, 50 live', await chatHistoryBench({ browser, app, api: API })],
   ]
+  const video = await videoFeedBench({ browser, app, api: API })
   await browser.close()
   await Promise.all(servers.map((x) => x.close()))
 
@@ -458,6 +460,7 @@ async function main(): Promise<number> {
   console.log(`\n${CHAT_SESSIONS}-session chat list frame: longest task per frame ${frames.map(taskText).join(', ')}`)
   console.log(`earn list scrolled to ${scrolled.rows} rows: longest task ${taskText(scrolled.longest)}`)
   for (const [name, r] of scenarios) console.log(`${name}:\n${r.lines.map((l) => `  ${l}`).join('\n')}`)
+  console.log(`video feeds: 100 swipes through the second feed, back and forth through the first:\n${video.lines.map((l) => `  ${l}`).join('\n')}`)
 
   const budgets: Budget[] = [
     { figure: 'first view, first start ÷ baseline', value: firstFcp / baseFcp, limit: BUDGETS.firstViewRatio, unit: '×' },
@@ -494,6 +497,8 @@ async function main(): Promise<number> {
       zero: NONE,
     },
     ...scenarios.map(([name, r]): Budget => ({ figure: `${name}: long tasks over 50 ms`, value: r.ok ? 0 : 1, limit: 0, unit: '' })),
+    { figure: 'video feeds: most <video> elements at once', value: video.mostPlayers, limit: MAX_PLAYERS, unit: '' },
+    { figure: 'video feeds: heap growth from swipe 10 to 100', value: video.growth * 100, limit: HEAP_GROWTH_LIMIT * 100, unit: '%' },
   ]
   console.log('\nbudgets')
   for (const b of budgets) console.log(`  ${budgetLine(b)}`)

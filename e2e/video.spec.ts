@@ -1,7 +1,7 @@
 // Short video: the full-screen feed plays the video on screen and pages with the keys, likes,
 // follows, reports, full screen, the comment panel; the single-video page plays once, pauses,
 // fails visibly and goes home as the only page.
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import {
   API,
   apiLogin,
@@ -42,7 +42,6 @@ async function feedAnswer(page: Page, edit: (records: Record<string, unknown>[])
 }
 
 const feed = (page: Page) => pageFrame(page, FEED_ROUTE)
-const item = (page: Page, postId: number): Locator => feed(page).locator('.video-item').filter({ has: page.locator(`#myVideo${postId}`) })
 const video = (page: Page, postId: number) => page.locator(`#myVideo${postId}`)
 const playing = (page: Page, postId: number) => video(page, postId).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)
 

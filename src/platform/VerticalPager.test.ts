@@ -73,6 +73,22 @@ describe('VerticalPager', () => {
     expect(p.drawn()).toEqual(['post 5', 'post 6*'])
   })
 
+  it('keeps only a few swipe pages however long the feed, moving them along once a swipe has settled', async () => {
+    const p = mountPager(posts(...Array.from({ length: 40 }, (_, i) => i + 1)))
+    await frames()
+    for (let i = 0; i < 6; i++) {
+      await p.key('ArrowDown')
+      await new Promise((r) => setTimeout(r, 300))
+    }
+    expect(p.changes).toEqual([1, 2, 3, 4, 5, 6])
+    expect(p.drawn()).toEqual(['post 6', 'post 7*', 'post 8'])
+    expect(p.wrapper.findAll('.van-swipe-item')).toHaveLength(5)
+    await p.key('ArrowUp')
+    await new Promise((r) => setTimeout(r, 300))
+    expect(p.drawn()).toEqual(['post 5', 'post 6*', 'post 7'])
+    expect(p.changes.at(-1)).toBe(5)
+  })
+
   it('a reload that keeps the page on screen in its place is no change', async () => {
     const p = mountPager(posts(1, 2, 3))
     await frames()

@@ -115,7 +115,7 @@ export const foldsText = (text: string) => text.length > TEXT_FOLD
 export const foldedComment = (text: string) => `${text.slice(0, TEXT_FOLD - 1)}...`
 
 /** The text of a thread's reply control. */
-export function replyControlText(item: Pick<CommentViewItem, 'showReplies' | 'loadingReplies' | 'replyCount'>): string {
+export function replyControlText(item: { showReplies?: boolean; loadingReplies?: boolean; replyCount?: number }): string {
   if (item.loadingReplies) return '正在加载...'
   return item.showReplies ? `收起${item.replyCount ?? 0}条回复` : `展开${item.replyCount ?? 0}条回复`
 }

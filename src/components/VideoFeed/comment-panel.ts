@@ -124,14 +124,14 @@ export function createCommentPanel(opts: PanelOptions) {
         ),
       ),
     )
-    if (ended || seq !== build) return
-    // a new record in place of the old, so the view redraws with the counts
+    const current = state.commentData
+    if (ended || seq !== build || !current) return
+    const byId = new Map(asked.map((c, i) => [String(c.id), totals[i] ?? 0]))
+    // a new record in place of the old, so the view redraws with the counts; a thread whose
+    // replies came meanwhile keeps their count
     state.commentData = {
-      ...data,
-      comment: data.comment.map((c) => {
-        const at = asked.indexOf(c)
-        return at < 0 ? c : { ...c, replyCount: totals[at] ?? 0 }
-      }),
+      ...current,
+      comment: current.comment.map((c) => (byId.has(String(c.id)) && !c.children?.length ? { ...c, replyCount: byId.get(String(c.id)) } : c)),
     }
   }
 
