@@ -1,7 +1,9 @@
 // Bench scenario: 100 swipes through the second video feed (a bench seed of 120 video posts, 20 a
 // page), then back and forth through the full-screen feed. Every tenth swipe prints the <video>
 // count, the JS heap after a forced collection, DOM nodes and listeners. Budgets: never more than
-// 3 players at once; the heap at swipe 100 within 10 % of swipe 10.
+// 3 players at once; the heap at swipe 100 within 10 % of swipe 10. One pass of 40 swipes through a
+// second feed that is then closed warms the engine up first: without it, the code the engine
+// compiles and optimises on the way (about 450 KB, by a heap snapshot) is most of the growth.
 // Needs the app and the stand-in backend running (with its test controls); `npm run bench` starts both.
 // Alone, against servers that already run: node bench/video-feed.mjs [appUrl] [apiUrl]
 import { pathToFileURL } from 'node:url'
@@ -9,6 +11,7 @@ import { pathToFileURL } from 'node:url'
 export const MAX_PLAYERS = 3
 export const HEAP_GROWTH_LIMIT = 0.1
 const SWIPES = 100
+const WARM_UP_SWIPES = 40
 const FEED_ROUNDS = 3
 const SEEKER = { tel: '13800138000', password: 'zanvo123', id: 10001, nickName: '李明' }
 const SECOND_FEED = '/pages/person/components/vedio/vedio'
@@ -73,6 +76,18 @@ export async function videoFeedBench({ browser, app, api }) {
     await page.waitForSelector('.page-frame[data-route="pages/money/index"]', { state: 'visible', timeout: 30000 })
     const open = (url) => page.evaluate(async (to) => (await window.__platformDevices()).navigateTo({ url: to }), url)
 
+    const close = async (route) => {
+      await page.goBack()
+      await page.waitForSelector(`.page-frame[data-route="${route.slice(1)}"]`, { state: 'detached', timeout: 20000 })
+    }
+    await open(SECOND_FEED)
+    await settled(page, SECOND_FEED, 0)
+    for (let swipe = 1; swipe <= WARM_UP_SWIPES; swipe++) {
+      await page.keyboard.press('ArrowDown')
+      await settled(page, SECOND_FEED, swipe)
+    }
+    await close(SECOND_FEED)
+
     await open(SECOND_FEED)
     await settled(page, SECOND_FEED, 0)
     const samples = []
@@ -91,8 +106,7 @@ export async function videoFeedBench({ browser, app, api }) {
     const growth = (heapAt100 - heapAt10) / heapAt10
 
     // the second feed closes first: a page below the top stays mounted with its players
-    await page.goBack()
-    await page.waitForSelector(`.page-frame[data-route="${SECOND_FEED.slice(1)}"]`, { state: 'detached', timeout: 20000 })
+    await close(SECOND_FEED)
     await open(FEED)
     await settled(page, FEED, 0)
     // the full-screen feed holds one page of 10

@@ -195,3 +195,22 @@ test('the single-video page says "视频加载失败" on a 404 and, as the only 
   await frame.getByRole('button', { name: '返回' }).click()
   await expect.poll(() => currentRoute(page)).toBe('pages/shouye/shouye')
 })
+
+test('the second feed plays its first video, moves on with the keys, and says "操作失败" for a refused like', async ({ page }) => {
+  await startSignedIn(page)
+  await openRoute(page, '/pages/person/components/vedio/vedio')
+  const frame = pageFrame(page, 'pages/person/components/vedio/vedio')
+  const first = frame.locator('.second-item').first()
+  const firstVideo = first.locator('video')
+  await expect.poll(() => firstVideo.evaluate((v: HTMLVideoElement) => !v.paused), { timeout: 15_000 }).toBe(true)
+  await fault(page, { path: '/api/post/favorite/favorite', code: 500, times: 1 })
+  const like = first.getByRole('button', { name: '点赞' })
+  const before = (await like.textContent()) ?? ''
+  await like.click()
+  await expect(page.getByText('操作失败')).toBeVisible()
+  await expect(like).toHaveText(before)
+  await page.keyboard.press('ArrowDown')
+  const second = frame.locator('.van-swipe-item[data-index="1"] video')
+  await expect.poll(() => second.evaluate((v: HTMLVideoElement) => !v.paused), { timeout: 15_000 }).toBe(true)
+  expect(await firstVideo.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+})
