@@ -11,6 +11,7 @@ import * as auth from './routes/auth'
 import * as chatRoutes from './routes/chat'
 import * as company from './routes/company'
 import * as contacts from './routes/contacts'
+import * as media from './routes/media'
 import * as publish from './routes/publish'
 import * as recruit from './routes/recruit'
 import * as report from './routes/report'
@@ -48,6 +49,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
     }),
   )
   app.use('*', ctx.controls.middleware())
+  media.register(app, ctx)
   registerStatic(app)
 
   testing.register(app, ctx)
