@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_RSA_PUBLIC_KEY?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_XIMAGE_BASE?: string
+  readonly VITE_SERVICE_PHONE?: string
   readonly VITE_LOG?: string
   readonly VITE_PROJECT_NAME?: string
 }

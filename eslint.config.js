@@ -10,10 +10,12 @@ const COMPOSABLES = ['@/composables', '@/composables/*']
 const STORE = ['@/store', '@/store/*', '@/socket', '@/socket/*']
 const API = ['@/api', '@/api/*']
 const TEST_SUPPORT = ['@/test-support', '@/test-support/*']
+// the app carries no icon font: its icons are XIcon's SVGs
+const ICON_FONT = { group: ['vant/es/icon', 'vant/es/icon/*', 'vant/lib/icon', 'vant/lib/icon/*'], message: 'Draw icons with XIcon.' }
 
 /** No import of `groups` from `files`, by alias or by a relative path that climbs there (tests may reach anything). */
 function layer(files, groups, message) {
-  const patterns = [{ group: TEST_SUPPORT, message: 'Test support is for tests.' }]
+  const patterns = [{ group: TEST_SUPPORT, message: 'Test support is for tests.' }, ICON_FONT]
   if (groups.length) {
     const folders = [...new Set(groups.map((g) => g.split('/')[1]))]
     patterns.push({ group: groups, message }, { regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message })
@@ -37,7 +39,7 @@ export default defineConfigWithVueTs(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '!@/platform', '!@/platform/*'], message: 'The platform layer knows nothing of the app.' }] },
+        { patterns: [{ group: ['@/*', '!@/platform', '!@/platform/*'], message: 'The platform layer knows nothing of the app.' }, ICON_FONT] },
       ],
     },
   },

@@ -12,6 +12,8 @@ import * as chatRoutes from './routes/chat'
 import * as company from './routes/company'
 import * as contacts from './routes/contacts'
 import * as media from './routes/media'
+import * as posts from './routes/posts'
+import * as projects from './routes/projects'
 import * as publish from './routes/publish'
 import * as recruit from './routes/recruit'
 import * as report from './routes/report'
@@ -66,6 +68,8 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   resume.register(app, ctx)
   account.register(app, ctx)
   publish.register(app, ctx)
+  projects.register(app, ctx)
+  posts.register(app, ctx)
   viewer.register(app, ctx)
   site.register(app, ctx)
 

@@ -51,6 +51,22 @@ export class ContactStore {
     return this.rows.get(a)?.delete(b) ?? false
   }
 
+  isFollowing(a: number, b: number): boolean {
+    return this.follows.has(key(a, b))
+  }
+
+  /** How many users `id` follows, and how many follow `id`. */
+  followCounts(id: number): { followCount: number; fansCount: number } {
+    let followCount = 0
+    let fansCount = 0
+    for (const k of this.follows.keys()) {
+      const [a, b] = k.split('>').map(Number)
+      if (a === id) followCount += 1
+      if (b === id) fansCount += 1
+    }
+    return { followCount, fansCount }
+  }
+
   relation(a: number, b: number): Relation {
     const mine = this.follows.has(key(a, b))
     const theirs = this.follows.has(key(b, a))

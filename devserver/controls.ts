@@ -25,6 +25,8 @@ export interface Fault extends Rule {
   hang?: boolean
   /** a literal answer body ("", "oops", "{}"), sent as JSON with the status (200 by default) */
   body?: string
+  /** the refusal's text in place of "模拟故障" (a server's own words: "操作太频繁，请稍后再试") */
+  message?: string
 }
 
 /** How the stand-in chat server sends what a sent message causes. */
@@ -176,7 +178,7 @@ export class TestControls {
         return c.body(fault.body, fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' })
       }
       if (fault.code === undefined && fault.status === undefined) return answer()
-      return c.json(fail(fault.code ?? fault.status ?? 500, '模拟故障'), fault.status ?? 200)
+      return c.json(fail(fault.code ?? fault.status ?? 500, fault.message ?? '模拟故障'), fault.status ?? 200)
     }
   }
 }

@@ -8,7 +8,12 @@ const apiPort = Number(process.env.DEV_API_PORT || 8901)
 const chatPort = Number(process.env.DEV_CHAT_PORT || 4580)
 
 // DEV_CHAT_SEED=bench: the job seeker's talk with the service account holds 500 messages.
-const state = new State({ baseUrl: `http://${HOST}:${apiPort}`, chatSeed: process.env.DEV_CHAT_SEED === 'bench' ? 'bench' : 'normal' })
+// DEV_POST_SEED=bench: 120 more recommended video posts lead the video feeds.
+const state = new State({
+  baseUrl: `http://${HOST}:${apiPort}`,
+  chatSeed: process.env.DEV_CHAT_SEED === 'bench' ? 'bench' : 'normal',
+  postSeed: process.env.DEV_POST_SEED === 'bench' ? 'bench' : 'normal',
+})
 const chat = new ChatHub(state)
 const app = createApp(state, { chat })
 

@@ -1,11 +1,20 @@
 // Published projects. Anyone reads running and ended ones; the publisher alone reads the rest and
-// edits a project while it is under review or rejected, which sends it back under review.
+// edits a project while it is under review or rejected, which sends it back under review. The
+// publisher alone takes a running project offline (it ends) and deletes one under review or
+// rejected; others sponsor running activities and sign up for running tasks.
 import { isRecord, isWebUrl, text } from './context'
 import { Refusal } from './envelope'
 import { timeText, timeValue } from './seed/sessions'
-import type { ProjectLoad, ProjectRow } from './seed/projects'
+import type { ProjectLoad, ProjectOrderRow, ProjectRow, TransferRow } from './seed/projects'
+import type { UserRow } from './types'
 
 export const MAX_PROJECT_PICTURES = 3
+
+/** A project as the app reads it: with its publisher's name and avatar. */
+export function projectView(users: ReadonlyMap<number, UserRow>, p: ProjectRow) {
+  const publisher = users.get(p.userId)
+  return { ...p, userName: publisher?.nickName ?? '匿名用户', userAvatar: publisher?.avatar ?? '' }
+}
 const KINDS: readonly string[] = ['1', '2', '3']
 const DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/
 /** Words the platform's review turns away at once. */
@@ -36,7 +45,20 @@ export function pictureList(value: unknown, limit: number): string[] {
   return [...value]
 }
 
-export type ProjectFields = Omit<ProjectRow, 'id' | 'userId' | 'status' | 'classify' | 'hot' | 'createTime'>
+export type ProjectFields = Omit<ProjectRow, 'id' | 'userId' | 'status' | 'classify' | 'hot' | 'createTime' | 'url'> & { url: string[] }
+
+/** The most one sponsorship may carry, in yuan. */
+export const MAX_SPONSOR_AMOUNT = 50000
+
+/** A sponsor's amount: a positive number of yuan with at most two decimals, under the cap. */
+export function sponsorAmount(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Refusal(400, '赞助金额格式不正确')
+  if (value <= 0) throw new Refusal(400, '赞助金额必须大于0')
+  const cents = value * 100
+  if (Math.abs(cents - Math.round(cents)) > 1e-6) throw new Refusal(400, '赞助金额最多保留两位小数')
+  if (value > MAX_SPONSOR_AMOUNT) throw new Refusal(400, `单次赞助金额不能超过${MAX_SPONSOR_AMOUNT}元`)
+  return Math.round(cents) / 100
+}
 
 /** Reads the body of a publish or edit; refuses what no form can send. */
 export function projectFields(body: Record<string, unknown>): ProjectFields {
@@ -74,10 +96,17 @@ export function projectFields(body: Record<string, unknown>): ProjectFields {
 
 export class ProjectStore {
   private rows: ProjectRow[]
+  private orders: ProjectOrderRow[]
+  private readonly transfers: TransferRow[]
+  /** "userId:projectId" of every task sign-up */
+  private readonly signups = new Set<string>()
   private nextId = 62001
+  private nextOrderId = 81001
 
-  constructor(rows: ProjectRow[]) {
+  constructor(rows: ProjectRow[], orders: ProjectOrderRow[] = [], transfers: TransferRow[] = []) {
     this.rows = rows
+    this.orders = orders
+    this.transfers = transfers
   }
 
   all(): readonly ProjectRow[] {
@@ -114,7 +143,80 @@ export class ProjectStore {
     return Object.assign(row, projectFields(b), { status: 0 })
   }
 
+  /** The user's own projects of the given kinds (all kinds when none), newest first. */
+  publishedBy(userId: number, kinds: readonly string[]): ProjectRow[] {
+    return this.rows
+      .filter((p) => p.userId === userId && (!kinds.length || kinds.includes(p.projectLoad)))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+  }
+
+  /** The user's sponsorships, newest first, with the name, city and description of their project. */
+  ordersOf(userId: number) {
+    return this.orders
+      .filter((o) => o.userId === userId)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+      .map(({ userId: _user, ...order }) => {
+        const project = this.rows.find((p) => p.id === (order.projectId ?? order.id))
+        return { ...order, title: project?.title ?? '', city: project?.city ?? '', content: project?.content ?? '' }
+      })
+  }
+
+  /** A project its publisher acts on; refuses everyone else. */
+  private own(userId: number, projectId: string): ProjectRow {
+    const row = this.rows.find((p) => String(p.id) === projectId)
+    if (!row) throw new Refusal(404, '项目不存在')
+    if (row.userId !== userId) throw new Refusal(403, '无权操作该项目')
+    return row
+  }
+
+  /** Taking a running project offline ends it; it cannot be put back online. */
+  takeOffline(userId: number, projectId: string): void {
+    const row = this.own(userId, projectId)
+    if (row.status !== 1) throw new Refusal(400, '只有进行中的项目可以下架')
+    row.status = 2
+  }
+
+  remove(userId: number, projectId: string): void {
+    const row = this.own(userId, projectId)
+    if (row.status !== 0 && row.status !== 3) throw new Refusal(400, '审核通过的项目不能删除')
+    this.rows = this.rows.filter((p) => p !== row)
+  }
+
+  /** A running project of someone else, of the given kind. */
+  private joinable(userId: number, projectId: string, kind: ProjectLoad, own: string): ProjectRow {
+    const row = this.readable(projectId, userId)
+    if (!row) throw new Refusal(404, '项目不存在或已下架')
+    if (row.projectLoad !== kind) throw new Refusal(400, kind === '2' ? '该项目不接受赞助' : '该项目不是任务')
+    if (row.status !== 1) throw new Refusal(400, '项目不在进行中')
+    if (row.userId === userId) throw new Refusal(400, own)
+    return row
+  }
+
+  sponsor(userId: number, projectId: string, amount: unknown): void {
+    const row = this.joinable(userId, projectId, '2', '不能赞助自己发布的活动')
+    const yuan = sponsorAmount(amount)
+    this.orders.push({ id: this.nextOrderId++, userId, projectId: row.id, amount: yuan, orderStatus: 0, createTime: timeText(new Date()) })
+    row.orderCount = (row.orderCount ?? 0) + 1
+  }
+
+  signUp(userId: number, projectId: string): void {
+    const row = this.joinable(userId, projectId, '1', '不能报名自己发布的任务')
+    const key = `${userId}:${row.id}`
+    if (this.signups.has(key)) throw new Refusal(400, '您已报名该任务')
+    this.signups.add(key)
+  }
+
+  /** The platform's settlement of the publisher's project; undefined while it has not settled. */
+  transferOf(userId: number, projectId: string): Omit<TransferRow, 'projectId'> | undefined {
+    const row = this.own(userId, projectId)
+    const found = this.transfers.find((t) => t.projectId === row.id)
+    if (!found) return undefined
+    const { projectId: _id, ...transfer } = found
+    return transfer
+  }
+
   dropUser(userId: number): void {
     this.rows = this.rows.filter((p) => p.userId !== userId)
+    this.orders = this.orders.filter((o) => o.userId !== userId)
   }
 }

@@ -3,17 +3,20 @@ import { captchaText } from './captcha'
 import { ChatStore, type ChatSeed } from './chat-store'
 import { ContactStore } from './contacts'
 import { seedHash } from './passwords'
+import { PostStore } from './posts'
 import { ProjectStore } from './projects'
 import { ResumeStore, type ResumeAttachment } from './resumes'
+import { seedCommunity, seedProfiles } from './seed/community'
 import { seedBareContacts, seedFollows } from './seed/contacts'
+import { seedCooperations, type CooperationSeed } from './seed/cooperations'
 import { seedDictionary } from './seed/dict'
-import { seedProjectRows } from './seed/projects'
+import { seedProjectOrders, seedProjectRows, seedTransfers } from './seed/projects'
 import { seedProperties, seedSettings } from './seed/properties'
-import { seedPostings, type PostingSeed } from './seed/recruit'
+import { seedOwnPostings, seedPostings, type PostingSeed } from './seed/recruit'
 import { seedAllResumes } from './seed/resumes'
 import { seedSessions, timeText, timeValue } from './seed/sessions'
 import { seedCompanies, seedUsers } from './seed/users'
-import type { CompanyRow, DictEntry, PostRow, PropertyRecord, ReportRow, SessionInfoRecord, UserRow } from './types'
+import type { CompanyRow, DictEntry, FeedbackRow, PropertyRecord, ReportRow, SessionInfoRecord, UserRow } from './types'
 
 const CAPTCHA_TTL_MS = 5 * 60_000
 const SMS_TTL_MS = 5 * 60_000
@@ -28,7 +31,11 @@ export interface StateOptions {
   baseUrl?: string
   /** "bench": the job seeker's talk with the service account holds 500 messages */
   chatSeed?: ChatSeed
+  /** "bench": 120 more recommended video posts lead the video feeds */
+  postSeed?: PostSeed
 }
+
+export type PostSeed = 'normal' | 'bench'
 
 export class State {
   readonly baseUrl: string
@@ -42,12 +49,16 @@ export class State {
   sessions = new Map<number, SessionInfoRecord[]>()
   readonly chats = new ChatStore()
   private readonly chatSeed: ChatSeed
+  private readonly postSeed: PostSeed
   resumes = new ResumeStore([])
   contacts = new ContactStore([], [], timeValue)
   projects = new ProjectStore([])
   postings: PostingSeed[] = []
-  posts: PostRow[] = []
+  /** cooperation offers of approved companies, the newest published first */
+  cooperations: CooperationSeed[] = []
+  posts = new PostStore()
   reports: ReportRow[] = []
+  feedbacks: FeedbackRow[] = []
   private captchas = new Map<string, Expiring<string>>()
   private smsCodes = new Map<string, Expiring<string>>()
   /** phone → last code sent, kept after use so tests can read it */
@@ -59,16 +70,18 @@ export class State {
   constructor(options: StateOptions = {}) {
     this.baseUrl = (options.baseUrl ?? 'http://127.0.0.1:8901').replace(/\/+$/, '')
     this.chatSeed = options.chatSeed ?? 'normal'
+    this.postSeed = options.postSeed ?? 'normal'
     this.reset()
   }
 
-  reset(options: { chatSeed?: ChatSeed } = {}): void {
+  reset(options: { chatSeed?: ChatSeed; postSeed?: PostSeed } = {}): void {
     const { baseUrl } = this
+    const profiles = seedProfiles()
     this.users = new Map(
-      seedUsers(baseUrl).map(({ password, ...row }) => [
-        row.id,
-        password === undefined ? row : { ...row, passwordHash: seedHash(password) },
-      ]),
+      seedUsers(baseUrl).map(({ password, ...seed }) => {
+        const row = profiles[seed.id] ? { ...seed, profile: profiles[seed.id] } : seed
+        return [row.id, password === undefined ? row : { ...row, passwordHash: seedHash(password) }]
+      }),
     )
     this.companies = new Map(seedCompanies(baseUrl).map((c) => [c.id, c]))
     this.dictionary = seedDictionary()
@@ -79,10 +92,12 @@ export class State {
     this.chats.reset(baseUrl, this.users, options.chatSeed ?? this.chatSeed)
     this.resumes = new ResumeStore(seedAllResumes(baseUrl))
     this.contacts = new ContactStore(seedFollows(), seedBareContacts(), timeValue)
-    this.projects = new ProjectStore(seedProjectRows(baseUrl))
-    this.postings = seedPostings(baseUrl)
-    this.posts = []
+    this.projects = new ProjectStore(seedProjectRows(baseUrl), seedProjectOrders(), seedTransfers(baseUrl))
+    this.postings = [...seedPostings(baseUrl), ...seedOwnPostings(baseUrl)]
+    this.cooperations = seedCooperations(baseUrl)
+    this.posts = new PostStore(seedCommunity(baseUrl, { bench: (options.postSeed ?? this.postSeed) === 'bench' }))
     this.reports = []
+    this.feedbacks = []
     this.captchas.clear()
     this.smsCodes.clear()
     this.smsSent.clear()
@@ -145,6 +160,7 @@ export class State {
     this.resumes.dropUser(userId)
     this.contacts.dropUser(userId)
     this.projects.dropUser(userId)
+    this.posts.dropUser(userId)
     this.postings = this.postings.filter((p) => p.ownerId !== userId)
   }
 

@@ -40,6 +40,8 @@ export interface UserRow {
   service: boolean
   companyId?: number
   createTime: string
+  /** the self-description of the profile page */
+  profile?: string
 }
 
 export interface DictEntry {
@@ -90,7 +92,7 @@ export interface ChatRecordRow {
   onlyFor?: number
 }
 
-/** A community post as the post form creates it. */
+/** A community post: seeded, or made by the post form. */
 export interface PostRow {
   id: number
   userId: number
@@ -103,7 +105,31 @@ export interface PostRow {
   cover: string
   latitude: number
   longitude: number
-  createTime: string
+  /** ms */
+  createdAt: number
+  /** pinned: "1" or 1; the seed also keeps 0, "0" and no value, as the server's records do */
+  isTop?: 0 | 1 | '0' | '1'
+  /** in the recommended feed */
+  recommend: boolean
+  /** likes of people who have no account here */
+  baseLikes: number
+  shares: number
+  collects: number
+}
+
+/** A comment on a post (parentId 0) or a reply to a comment or to another reply. */
+export interface CommentRow {
+  id: number
+  postId: number
+  userId: number
+  parentId: number
+  content: string
+  /** ms */
+  createdAt: number
+  /** likes of people who have no account here */
+  baseLikes: number
+  /** the count goes out as a numeric text, as some of the server's records carry it */
+  countAsText?: boolean
 }
 
 export interface ReportRow {
@@ -114,5 +140,17 @@ export interface ReportRow {
   reportType: string
   reason: string
   description: string
+  createTime: string
+}
+
+export interface FeedbackRow {
+  id: number
+  /** the sender is the token's user, whatever the body says */
+  userId: number
+  /** bug, experience, suggestion or other */
+  title: string
+  content: string
+  contact: string
+  url: string[]
   createTime: string
 }

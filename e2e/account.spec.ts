@@ -163,6 +163,7 @@ test.describe('a job seeker becomes a company user', () => {
     expect(newToken).not.toBe(token)
     const before = (await journal(page)).length
     await tab.getByRole('button', { name: '招聘管理' }).click()
+    await expect.poll(() => currentRoute(page)).toBe('pages/my/zhaopinCompany/zhaopinCompany')
     await page.goBack()
     await expect.poll(() => currentRoute(page)).toBe('pages/my/index')
     const after = (await journal(page)).slice(before)

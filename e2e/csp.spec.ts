@@ -30,8 +30,8 @@ test('under its Content-Security-Policy the app starts, logs in, chats and frame
   expect(policy).toContain('connect-src http://127.0.0.1:8901 ws://127.0.0.1:4580')
   await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('pages/login/index')
   await expect(page.getByText('欢迎登录')).toBeVisible()
-  // Vant's icon font names an outside fallback after its built-in data: source; the policy stops only the fallback
-  expect((await violations()).filter((v) => !v.startsWith('font-src http://at.alicdn.com/'))).toEqual([])
+  // no icon font: nothing asks for an outside font
+  expect(await violations()).toEqual([])
 
   await page.getByText('《用户协议》').first().click()
   await expect(page.getByRole('heading', { name: 'Zanvo用户服务协议' })).toBeVisible()

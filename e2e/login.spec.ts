@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { API, currentRoute, journal, openApp, resetBackend, seedStorage } from './support'
+import { currentRoute, journal, nextCaptcha, openApp, resetBackend, seedStorage, smsCode } from './support'
 
 const NEW_PHONE = '13512345678'
 const NEW_PASSWORD = 'mima2024'
@@ -12,20 +12,6 @@ async function startAtLogin(page: Page): Promise<void> {
   await openApp(page)
   await expect.poll(() => currentRoute(page)).toBe('pages/login/index')
   await expect(page.getByText('欢迎登录')).toBeVisible()
-}
-
-/** The captcha text of the next captcha the screen fetches while `act` runs. */
-async function nextCaptcha(page: Page, act: () => Promise<void>): Promise<string> {
-  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === '/captcha')
-  await act()
-  const body = (await (await answer).json()) as { data: { csrfToken: string } }
-  const res = await page.request.get(`${API}/__test/captcha?uuid=${body.data.csrfToken}`)
-  return ((await res.json()) as { text: string }).text
-}
-
-async function smsCode(page: Page, tel: string): Promise<string> {
-  const res = await page.request.get(`${API}/__test/sms?tel=${tel}`)
-  return ((await res.json()) as { code: string }).code
 }
 
 const storage = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)

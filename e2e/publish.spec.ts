@@ -3,7 +3,18 @@
 // the login gate, and the own activities paged to their end.
 import { readFileSync } from 'node:fs'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { apiLogin, companyStorage, currentRoute, fault, journalSettled, requestsTo, resetBackend, seedStorage } from './support'
+import {
+  apiLogin,
+  companyStorage,
+  currentRoute,
+  fault,
+  journalSettled,
+  openFoundTab,
+  pageFrame,
+  pauseClock,
+  requestsTo,
+  resetBackend,
+} from './support'
 
 test.beforeEach(async ({ page }) => resetBackend(page))
 
@@ -12,32 +23,9 @@ const TASK_FORM = 'packages/person/newrenwufabu/newrenwufabu'
 const RECRUIT_FORM = 'packages/person/newzhiweifabu/newzhiweifabu'
 const PICTURE = readFileSync(new URL('../devserver/public/static/media/pictures/cat.png', import.meta.url))
 
-const frame = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-
-/** Starts on the splash screen with the clock under the test's hand, then opens the discover tab. */
-async function openHub(page: Page, storage: Record<string, unknown>): Promise<Locator> {
-  await seedStorage(page, { money_notice_shown: true, ...storage })
-  await page.clock.install()
-  await page.goto('/')
-  await page.clock.runFor(3000)
-  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\/(money\/index|shouye\/shouye)$/)
-  await frame(page, await currentRoute(page))
-    .getByRole('navigation')
-    .getByRole('button', { name: '发现' })
-    .click()
-  await expect.poll(() => currentRoute(page)).toBe(HUB)
-  return frame(page, HUB)
-}
-
 async function asSeeker(page: Page): Promise<Locator> {
   const token = await apiLogin(page)
-  return openHub(page, { 'storage-token': { token, createTime: Date.now() }, login_status: true })
-}
-
-/** From here on the page's time moves only when the test runs it forward. */
-async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 100)
+  return openFoundTab(page, { 'storage-token': { token, createTime: Date.now() }, login_status: true })
 }
 
 /** The wheel on screen: an option by its text (else the one it opened at), then "确定". */
@@ -73,11 +61,11 @@ async function fillTask(form: Locator, page: Page, title: string): Promise<void>
 
 test('a company user publishes a posting from a template and is back on the hub 1500 ms after the toast', async ({ page }) => {
   const token = await apiLogin(page, '13900139000')
-  const hub = await openHub(page, companyStorage(token))
+  const hub = await openFoundTab(page, companyStorage(token))
   await hub.getByRole('tab', { name: '全职招聘' }).click()
   await hub.getByRole('button', { name: '销售代表' }).click()
   await expect.poll(() => currentRoute(page)).toBe(RECRUIT_FORM)
-  const form = frame(page, RECRUIT_FORM)
+  const form = pageFrame(page, RECRUIT_FORM)
   await expect(form.getByPlaceholder('请输入岗位要求，如学历、经验、技能等')).toHaveValue('有销售经验者优先，沟通能力强，能适应短途出差。')
   await expect(form.getByPlaceholder('详细地址')).toHaveValue('杭州市西湖区文三路259号')
   await chooseRegion(form, page, '浙江省', '杭州市', '西湖区')
@@ -119,7 +107,7 @@ test('a task: a picture fails once and is retried, one POST for a double tap, ba
   const hub = await asSeeker(page)
   await hub.getByRole('button', { name: '发起任务' }).click()
   await expect.poll(() => currentRoute(page)).toBe(TASK_FORM)
-  const form = frame(page, TASK_FORM)
+  const form = pageFrame(page, TASK_FORM)
   await fillTask(form, page, ' 周末发传单 ')
 
   await fault(page, { path: '/api/qiniu/upload', status: 500, times: 1 })
@@ -159,7 +147,7 @@ test('a task: a picture fails once and is retried, one POST for a double tap, ba
 test("a refused task shows the server's message and keeps every field", async ({ page }) => {
   const hub = await asSeeker(page)
   await hub.getByRole('button', { name: '社区团购推广' }).click()
-  const form = frame(page, TASK_FORM)
+  const form = pageFrame(page, TASK_FORM)
   await fillTask(form, page, '日结刷单')
   await form.getByRole('button', { name: '发布', exact: true }).click()
   await expect(page.getByText('内容含有违规词汇，请修改后重新提交')).toBeVisible()
@@ -178,7 +166,7 @@ test("a refused task shows the server's message and keeps every field", async ({
 })
 
 test('logged out, "发起任务" opens the login page with "请先登录"', async ({ page }) => {
-  const hub = await openHub(page, {})
+  const hub = await openFoundTab(page, {})
   await hub.getByRole('button', { name: '发起任务' }).click()
   await expect(page.getByText('请先登录')).toBeVisible()
   await expect.poll(() => currentRoute(page)).toBe('pages/login/index')

@@ -1,5 +1,5 @@
 // Shared steps of the browser journeys.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export const API = 'http://127.0.0.1:8901'
 
@@ -24,7 +24,18 @@ export async function journal(page: Page): Promise<JournalEntry[]> {
 
 export async function fault(
   page: Page,
-  f: { path: string; method?: string; code?: number; status?: number; delayMs?: number; hang?: boolean; body?: string; times?: number },
+  f: {
+    path: string
+    method?: string
+    code?: number
+    /** the refusal's text in place of "模拟故障" */
+    message?: string
+    status?: number
+    delayMs?: number
+    hang?: boolean
+    body?: string
+    times?: number
+  },
 ) {
   const res = await page.request.post(`${API}/__test/fault`, { data: f })
   expect(res.ok()).toBe(true)
@@ -165,4 +176,62 @@ export async function openApp(page: Page, url = '/'): Promise<void> {
 export async function passSplash(page: Page): Promise<void> {
   await expect(page.locator(SPLASH_PAGE)).toBeVisible()
   await page.clock.runFor(SPLASH_HOLD_MS)
+}
+
+/** A page of the stack by its route (shown or below the top). */
+export const pageFrame = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]`)
+
+/** From here on the page's time moves only when the journey runs it forward. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(now + 100)
+}
+
+/** Starts on the splash screen with the clock under the journey's hand, then opens the discover tab. */
+export async function openFoundTab(page: Page, storage: Record<string, unknown>): Promise<Locator> {
+  await seedStorage(page, { money_notice_shown: true, ...storage })
+  await openApp(page)
+  await page.clock.runFor(SPLASH_HOLD_MS)
+  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^pages\/(money\/index|shouye\/shouye)$/)
+  await pageFrame(page, await currentRoute(page))
+    .getByRole('navigation')
+    .getByRole('button', { name: '发现' })
+    .click()
+  await expect.poll(() => currentRoute(page)).toBe('pages/found/index')
+  return pageFrame(page, 'pages/found/index')
+}
+
+/** Opens a page on top by its route (with its query), as a screen of the app would. */
+export async function openRoute(page: Page, url: string): Promise<void> {
+  await page.evaluate(async (to) => {
+    const hooks = await (
+      window as unknown as { __platformDevices: () => Promise<{ navigateTo: (o: { url: string }) => Promise<void> }> }
+    ).__platformDevices()
+    await hooks.navigateTo({ url: to })
+  }, url)
+}
+
+/** Storage of a job seeker logged in with `token`. */
+export function seekerStorage(token: string, user: { id: number; nickName: string; phone: string }): Record<string, unknown> {
+  return {
+    'storage-token': { token, createTime: Date.now() },
+    login_status: true,
+    'user-info': { ...user, role: 'PERSONAL' },
+    money_notice_shown: true,
+  }
+}
+
+/** The text of the captcha that the screen fetches while `act` runs, read from the stand-in. */
+export async function nextCaptcha(page: Page, act: () => Promise<void>): Promise<string> {
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === '/captcha')
+  await act()
+  const body = (await (await answer).json()) as { data: { csrfToken: string } }
+  const res = await page.request.get(`${API}/__test/captcha?uuid=${body.data.csrfToken}`)
+  return ((await res.json()) as { text: string }).text
+}
+
+/** The last SMS code the stand-in sent to `tel`. */
+export async function smsCode(page: Page, tel: string): Promise<string> {
+  const res = await page.request.get(`${API}/__test/sms?tel=${tel}`)
+  return ((await res.json()) as { code: string }).code
 }

@@ -1,5 +1,7 @@
 // npx tsx scripts/gen-cities.ts: writes src/static/data/cities.json, the city selector's data set,
-// from the division data of @vant/area-data with pinyin from pinyin-pro. Run it again when either changes.
+// from the division data of @vant/area-data with pinyin from pinyin-pro, and
+// src/static/data/city-groups.json, the resume form's cities by province under their full names.
+// Run it again when either package changes.
 import { writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { areaList } from '@vant/area-data'
@@ -7,6 +9,7 @@ import { pinyin } from 'pinyin-pro'
 import type { CityEntry } from '../src/types/city'
 
 const OUT = fileURLToPath(new URL('../src/static/data/cities.json', import.meta.url))
+const GROUPS_OUT = fileURLToPath(new URL('../src/static/data/city-groups.json', import.meta.url))
 
 const HOT = ['北京', '上海', '广州', '深圳', '杭州', '南京', '武汉', '成都', '重庆', '西安', '长沙', '天津']
 
@@ -74,6 +77,22 @@ function write(data: ReturnType<typeof build>): void {
   writeFileSync(OUT, `{\n  "hotCity": [\n${list(data.hotCity)}\n  ],\n  "cities": [\n${list(data.cities)}\n  ]\n}\n`)
 }
 
+/** One group a province, in the data set's order; each city under its full name ("深圳市"). */
+function cityGroups(): { label: string; value: string }[][] {
+  const groups = new Map<string, { label: string; value: string }[]>()
+  for (const code of Object.keys(areaList.province_list)) if (isMainland(code)) groups.set(code.slice(0, 2), [])
+  for (const [code, name] of divisions().sort(([a], [b]) => a.localeCompare(b))) groups.get(code.slice(0, 2))?.push({ label: name, value: code })
+  return [...groups.values()].filter((g) => g.length)
+}
+
+function writeGroups(groups: ReturnType<typeof cityGroups>): void {
+  const group = (g: (typeof groups)[number]) => `  [\n${g.map((c) => `    ${JSON.stringify(c)}`).join(',\n')}\n  ]`
+  writeFileSync(GROUPS_OUT, `[\n${groups.map(group).join(',\n')}\n]\n`)
+}
+
 const data = build()
 write(data)
 console.log(`${OUT}: ${data.cities.length} cities, ${data.hotCity.length} hot`)
+const groups = cityGroups()
+writeGroups(groups)
+console.log(`${GROUPS_OUT}: ${groups.reduce((n, g) => n + g.length, 0)} cities in ${groups.length} provinces`)

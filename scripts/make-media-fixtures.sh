@@ -43,6 +43,10 @@ video clip-1 0x2d6cdf 1
 video clip-2 0xdf6c2d 2
 video clip-3 0x2ddf8a 3
 video clip-4 0x8a2ddf 4
+# The same bytes under the other names that post records carry: upper case with a query part after
+# it (clip-2-hd.MP4?x=1; its own base name, so that no checkout folds it onto clip-2.mp4) and ".mov".
+cp "$OUT/video/clip-2.webm" "$OUT/video/clip-2-hd.MP4"
+cp "$OUT/video/clip-3.webm" "$OUT/video/clip-3.mov"
 
 # HLS: a media playlist of two 1 s fMP4 segments.
 ff -f lavfi -i "color=c=0x1b1b1b:s=180x320:r=15:d=2$(label 'HLS' 64)" \

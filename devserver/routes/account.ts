@@ -1,9 +1,9 @@
-// The me tab's account calls (badges, level, avatar, deletion) and the company profile: the
+// The me tab's account calls (badges, levels, avatar, nickname, feedback, deletion) and the company profile: the
 // user's own company, its submission for review, and another company's public card.
 import { userOf, withUser } from '../auth'
 import { fieldsOf, isWebUrl, text, type RouteModule } from '../context'
 import { fail, ok, Refusal } from '../envelope'
-import { badgesOf, vipLevelOf } from '../seed/badges'
+import { badgeOf, badgesOf, vipLevelById, vipLevelOf, vipLevels } from '../seed/badges'
 import { timeText } from '../seed/sessions'
 import type { CompanyRow } from '../types'
 
@@ -23,6 +23,12 @@ const REQUIRED: [keyof CompanyRow, string][] = [
 ]
 
 const INTRODUCE_LIMIT = 500
+const NICK_NAME_LIMIT = 20
+const FEEDBACK_LIMIT = 500
+const FEEDBACK_PICTURES = 3
+const FEEDBACK_TYPES: readonly string[] = ['bug', 'experience', 'suggestion', 'other']
+
+const idOf = (value: string | undefined) => (/^\d{1,9}$/.test(value ?? '') ? Number(value) : undefined)
 
 const coordinate = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null)
 
@@ -68,6 +74,65 @@ export const register: RouteModule = (app, ctx) => {
   app.get(
     '/api/vip/getUserAcquiredVipLevelVO',
     withUser(ctx, (c, user) => c.json(ok(vipLevelOf(user.id, state.baseUrl)))),
+  )
+
+  app.get(
+    '/api/badges/getUserBadge/:id',
+    withUser(ctx, (c, user) => {
+      const id = idOf(c.req.param('id'))
+      const badge = id === undefined ? undefined : badgeOf(id, user.id, state.baseUrl)
+      return c.json(badge ? ok(badge) : fail(404, '勋章不存在'))
+    }),
+  )
+
+  app.post('/api/vip/query', (c) => {
+    const records = vipLevels(state.baseUrl)
+    return c.json(ok({ records, total: records.length, size: records.length, current: 1 }))
+  })
+
+  app.get('/api/vip/get/:id', (c) => {
+    const id = idOf(c.req.param('id'))
+    const level = id === undefined ? undefined : vipLevelById(id, state.baseUrl)
+    return c.json(level ? ok(level) : fail(404, '会员等级不存在'))
+  })
+
+  app.post(
+    '/api/user/update/userinfo',
+    withUser(ctx, async (c, user) => {
+      const name = text((await fieldsOf(c)).nickName).trim()
+      if (!name) throw new Refusal(400, '昵称不能为空')
+      if (name.length > NICK_NAME_LIMIT) throw new Refusal(400, `昵称不能超过${NICK_NAME_LIMIT}个字符`)
+      for (const other of state.users.values()) if (other !== user && other.nickName === name) throw new Refusal(400, '昵称已存在')
+      user.nickName = name
+      return c.json(ok(null))
+    }),
+  )
+
+  // The sender is the token's user; a userId in the body decides nothing.
+  app.post(
+    '/api/advice/feedback',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      const title = text(body.title)
+      const content = text(body.content).trim()
+      if (!FEEDBACK_TYPES.includes(title)) throw new Refusal(400, '反馈类型不正确')
+      if (!content) throw new Refusal(400, '请输入反馈内容')
+      if ([...content].length > FEEDBACK_LIMIT) throw new Refusal(400, `反馈内容不能超过${FEEDBACK_LIMIT}字`)
+      if (body.url !== undefined && !Array.isArray(body.url)) throw new Refusal(400, '图片格式不正确')
+      const url = (Array.isArray(body.url) ? body.url : []).filter(isWebUrl)
+      if (url.length > FEEDBACK_PICTURES) throw new Refusal(400, `最多上传${FEEDBACK_PICTURES}张图片`)
+      const id = state.feedbacks.length + 1
+      state.feedbacks.push({
+        id,
+        userId: user.id,
+        title,
+        content,
+        contact: text(body.contact).trim(),
+        url,
+        createTime: timeText(new Date()),
+      })
+      return c.json(ok(id))
+    }),
   )
 
   // The uploaded picture's address comes in the query `avatar`.

@@ -96,6 +96,40 @@ export const register: RouteModule = (app, ctx) => {
     return c.json(ok(null))
   })
 
+  // The old password must be right, and the code must have gone to the account's own number.
+  app.post(
+    '/updatePwd',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      const phone = text(body.phone).trim()
+      const password = text(body.password)
+      if (phone !== user.phone) return c.json(fail(500, '手机号与当前账号不一致'))
+      if (!verifyPassword(text(body.oldPassword), user.passwordHash)) return c.json(fail(500, '原密码错误'))
+      const problem = passwordProblem(phone, password, text(body.confirmPassword))
+      if (problem) return c.json(fail(500, problem))
+      if (!state.takeSmsCode(user.phone, text(body.code))) return c.json(fail(500, '验证码错误'))
+      user.passwordHash = hashPassword(password)
+      return c.json(ok(null))
+    }),
+  )
+
+  // The old number must be the account's; the code must have gone to the new one.
+  app.post(
+    '/api/update/phone',
+    withUser(ctx, (c, user) => {
+      const oldPhone = (c.req.query('oldPhone') ?? '').trim()
+      const newPhone = (c.req.query('newPhone') ?? '').trim()
+      if (oldPhone !== user.phone) return c.json(fail(500, '旧手机号不正确'))
+      if (!PHONE_PATTERN.test(newPhone)) return c.json(fail(500, '手机号格式不正确'))
+      if (newPhone === oldPhone) return c.json(fail(500, '新手机号不能与旧手机号相同'))
+      const holder = state.userByPhone(newPhone)
+      if (holder && holder !== user) return c.json(fail(500, '该手机号已被注册'))
+      if (!state.takeSmsCode(newPhone, c.req.query('code') ?? '')) return c.json(fail(500, '验证码错误'))
+      user.phone = newPhone
+      return c.json(ok(null))
+    }),
+  )
+
   app.get(
     '/api/user/currentBack',
     withUser(ctx, (c, user) => c.json(ok(userRecord(user, state)))),

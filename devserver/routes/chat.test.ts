@@ -295,6 +295,23 @@ describe('voice clips', () => {
   })
 })
 
+describe('resume uploads', () => {
+  it.each([
+    ['a PDF under any name', new File(['%PDF-1.4 简历'], 'cv', { type: 'application/octet-stream' }), 0],
+    ['a picture named .pdf', new File([new Uint8Array([137, 80, 78, 71])], 'cv.pdf', { type: 'application/pdf' }), 400],
+  ])('%s', async (_name, file, code) => {
+    const { login, raw } = setup()
+    const token = await login('13800138000')
+    const body = new FormData()
+    body.append('file', file)
+    body.append('fileType', 'resume')
+    const answer = (await (await raw('/api/qiniu/upload', { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body })).json()) as Answer
+    expect(answer.code).toBe(code)
+    if (code === 0) expect(String(answer.data)).toMatch(/\.pdf$/)
+    else expect(answer.message).toBe('请上传PDF格式的简历')
+  })
+})
+
 describe('faults with literal bodies', () => {
   it.each(['', 'oops', '{}'])('answers %j as it stands', async (body) => {
     const { call, raw } = setup()

@@ -1,7 +1,7 @@
 // One-to-one chat: the session of a pair, its history, sending, another user's profile and the
 // resume attachment that the resume card sends.
 import type { Context } from 'hono'
-import { withUser } from '../auth'
+import { userOf, withUser } from '../auth'
 import { recordView } from '../chat-store'
 import { fieldsOf, text, type Ctx, type RouteModule } from '../context'
 import { fail, ok, pageOf } from '../envelope'
@@ -144,8 +144,19 @@ async function send(c: Context, ctx: Ctx, sender: UserRow): Promise<Response> {
   return c.json(ok(answer))
 }
 
-function profileOf(user: UserRow): Record<string, unknown> {
-  return { id: user.id, userName: user.userName, nickName: user.nickName, avatar: user.avatar, sex: user.sex, role: user.role }
+/** Another user's public profile as the viewer sees it (signed out: not followed). */
+function profileOf(ctx: Ctx, user: UserRow, viewer: UserRow | undefined): Record<string, unknown> {
+  return {
+    id: user.id,
+    userName: user.userName,
+    nickName: user.nickName,
+    avatar: user.avatar,
+    sex: user.sex,
+    role: user.role,
+    profile: user.profile ?? '',
+    ...ctx.state.contacts.followCounts(user.id),
+    isFollowUser: viewer !== undefined && ctx.state.contacts.isFollowing(viewer.id, user.id),
+  }
 }
 
 export const register: RouteModule = (app, ctx) => {
@@ -183,14 +194,12 @@ export const register: RouteModule = (app, ctx) => {
     withUser(ctx, (c, user) => send(c, ctx, user)),
   )
 
-  app.get(
-    '/app/user/info/:id',
-    withUser(ctx, (c) => {
-      const id = idOf(c.req.param('id'))
-      const user = id === undefined ? undefined : state.users.get(id)
-      return c.json(user ? ok(profileOf(user)) : fail(1004, '用户不存在'))
-    }),
-  )
+  // Public: the post feeds open profiles signed out too.
+  app.get('/app/user/info/:id', (c) => {
+    const id = idOf(c.req.param('id'))
+    const user = id === undefined ? undefined : state.users.get(id)
+    return c.json(user ? ok(profileOf(ctx, user, userOf(c, state))) : fail(1004, '用户不存在'))
+  })
 
   app.get(
     '/app/resume/current/attachment',

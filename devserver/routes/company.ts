@@ -3,7 +3,7 @@
 import { withUser } from '../auth'
 import { fieldsOf, text, type RouteModule } from '../context'
 import { fail, ok, pageOf } from '../envelope'
-import { seedCooperations, type CooperationSeed } from '../seed/cooperations'
+import type { CooperationSeed } from '../seed/cooperations'
 import { seedPeople } from '../seed/people'
 import type { ProjectRow } from '../seed/projects'
 import type { State } from '../state'
@@ -46,15 +46,15 @@ function listRow(state: State, p: ProjectRow) {
 export const register: RouteModule = (app, ctx) => {
   const base = ctx.state.baseUrl
   // Read-only seed: nothing here changes, so a state reset needs nothing from this module.
-  const cooperations = seedCooperations(base)
   const people = seedPeople(base)
+  const cooperations = () => ctx.state.cooperations
 
   app.post(
     '/app/recommend/page/company',
     withUser(ctx, async (c) => {
       const body = await fieldsOf(c)
       const keyword = text(body.title).trim()
-      let rows = cooperations.filter((r) => contains(r.title, keyword) || contains(r.companyName, keyword))
+      let rows = cooperations().filter((r) => contains(r.title, keyword) || contains(r.companyName, keyword))
       const lat = coordinate(body.latitude)
       const lng = coordinate(body.longitude)
       if (body.isNear === true && lat !== undefined && lng !== undefined) {
@@ -94,7 +94,7 @@ export const register: RouteModule = (app, ctx) => {
     '/app/cooperate/get/:id',
     withUser(ctx, (c) => {
       const id = c.req.param('id') ?? ''
-      const offer = cooperations.find((r) => String(r.id) === id)
+      const offer = cooperations().find((r) => String(r.id) === id)
       if (!offer) return c.json(fail(404, '合作信息不存在'))
       const { latitude: _lat, longitude: _lng, ...record } = offer
       return c.json(ok(record))
@@ -106,7 +106,7 @@ export const register: RouteModule = (app, ctx) => {
     withUser(ctx, async (c) => {
       const body = await fieldsOf(c)
       const id = text(body.cooperateId)
-      if (!cooperations.some((r) => String(r.id) === id)) return c.json(fail(400, '合作信息不存在'))
+      if (!cooperations().some((r) => String(r.id) === id)) return c.json(fail(400, '合作信息不存在'))
       return c.json({ ...ok(null), message: '申请成功' })
     }),
   )

@@ -87,6 +87,16 @@ describe('tasks and activities', () => {
     expect(await call('/api/project/edit', { body: { ...TASK, projectId: '61001' }, token })).toMatchObject({ code: 400 })
   })
 
+  it('keeps a staff-assisted request as typed, without place or dates, for its publisher', async () => {
+    const { call, login } = testClient()
+    const [token, other] = await Promise.all([login(SEEKER), login(NEW_SEEKER)])
+    const request = { title: ' 帮我招两名周末促销员 ', content: '光谷店周末促销，日结。 ', projectLoad: '3', url: [] }
+    const published = await call<number>('/api/project/publish', { body: request, token })
+    const path = `/api/project/app/get/${published.data}`
+    expect((await call(path, { token })).data).toMatchObject({ ...request, status: 0, userId: 10001, startTime: '', endTime: '' })
+    expect(await call(path, { token: other })).toMatchObject({ code: 404 })
+  })
+
   it.each([
     [{ projectLoad: '4' }, '项目类型不正确'],
     [{ title: '  ' }, '请输入项目名称'],
@@ -128,11 +138,66 @@ describe('job postings', () => {
     )
   })
 
+  it('takes a posting with a typed place and its experience as a value', async () => {
+    const { call, login } = testClient()
+    const { province: _p, city: _c, district: _d, requirement: _r, url: _u, ...typed } = POSTING
+    const body = {
+      ...typed,
+      address: '武汉市洪山区光谷步行街',
+      experience: '4',
+      beginTime: '2025-07-01',
+      closeTime: '2025-07-31',
+      workload: '临时工',
+    }
+    const created = await call<number>('/app/recruit', { body, token: await login(HR) })
+    expect(created.code).toBe(0)
+    expect((await call(`/recruit/${created.data}`)).data).toMatchObject({
+      address: '武汉市洪山区光谷步行街',
+      experience: '4',
+      province: '',
+    })
+  })
+
   it('refuses a posting without a full place', async () => {
     const { call, login } = testClient()
     expect(await call('/app/recruit', { body: { ...POSTING, district: '' }, token: await login(HR) })).toMatchObject({
       message: '请选择完整的工作地点',
     })
+  })
+})
+
+describe('cooperation offers', () => {
+  it('lets an approved company publish an offer that leads the recommendations with its benefits by name', async () => {
+    const { call, login } = testClient()
+    const ful = (await call<{ dictValue: string; children: { dictValue: string; dictName: string }[] }[]>('/dict')).data.find(
+      (g) => g.dictValue === 'ful',
+    )
+    expect(ful?.children.length).toBeGreaterThanOrEqual(12)
+    const seeker = await login(SEEKER)
+    const offer = { title: ' 社区门店联合推广 ', benefits: ['3', '1', '99'], salaryRange: '' }
+    expect(await call('/app/cooperate/publish', { body: offer, token: seeker })).toMatchObject({ code: 403 })
+    const hr = await login(HR)
+    const created = await call<number>('/app/cooperate/publish', { body: offer, token: hr })
+    expect(created.code).toBe(0)
+    const list = await call<Page>('/app/recommend/page/company', { body: { page: 1, size: 10 }, token: hr })
+    expect(list.data.records[0]).toMatchObject({
+      id: created.data,
+      title: ' 社区门店联合推广 ',
+      benefits: ['年终奖', '五险一金', '99'],
+      salaryRange: '',
+      companyName: '星辰网络科技有限公司',
+    })
+    expect((await call(`/app/cooperate/get/${created.data}`, { token: seeker })).data).toMatchObject({ title: ' 社区门店联合推广 ' })
+  })
+
+  it.each([
+    [{ title: '  ' }, '请输入合作标题'],
+    [{ benefits: Array.from({ length: 11 }, (_, i) => String(i + 1)) }, '最多选择10个福利标签'],
+    [{ benefits: '1,2' }, '福利格式不正确'],
+  ])('refuses %j', async (change, message) => {
+    const { call, login } = testClient()
+    const body = { title: '联合推广', benefits: [], salaryRange: '5-8k', ...change }
+    expect(await call('/app/cooperate/publish', { body, token: await login(HR) })).toMatchObject({ message })
   })
 })
 
@@ -151,7 +216,7 @@ describe('community posts', () => {
       longitude: 114.4,
     }
     expect((await call('/api/post/create', { body: { ...post, mediaList: ['http://127.0.0.1:8901/uploads/a.png'] }, token })).code).toBe(0)
-    expect(state.posts).toMatchObject([{ userId: 10001, title: ' 第一次日结 ', type: 0 }])
+    expect(state.posts.newestFirst()[0]).toMatchObject({ userId: 10001, title: ' 第一次日结 ', type: 0 })
     const video = { ...post, type: 1, mediaList: ['http://127.0.0.1:8901/uploads/a.mp4'] }
     expect(await call('/api/post/create', { body: video, token })).toMatchObject({ message: '请上传封面图' })
     expect((await call('/api/post/create', { body: video })).code).toBe(1401)

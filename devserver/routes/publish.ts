@@ -1,10 +1,13 @@
-// Publishing: templates of the hub, the user's own activities, tasks and activities (publish,
-// edit, read), the company's job postings (publish, change, read its own) and community posts.
+// Publishing: templates of the hub, the user's own activities, tasks, activities and staff-assisted
+// requests (publish, edit, read), the company's job postings (publish, change, read its own), its
+// cooperation offers, the post categories and new community posts (the feeds that show them:
+// routes/posts.ts).
 import { userOf, withUser } from '../auth'
 import { fieldsOf, isWebUrl, text, type RouteModule } from '../context'
 import { fail, ok, pageOf, Refusal } from '../envelope'
-import { pictureList } from '../projects'
-import type { ProjectRow } from '../seed/projects'
+import { ownPostingView } from '../postings'
+import { pictureList, projectView } from '../projects'
+import type { CooperationSeed } from '../seed/cooperations'
 import type { PostingSeed } from '../seed/recruit'
 import { timeText, timeValue } from '../seed/sessions'
 import { seedClassifies, seedProjectTemplates, seedRecruitTemplates } from '../seed/templates'
@@ -15,19 +18,25 @@ const WORKLOADS: readonly string[] = ['临时工', '全职', '挑战']
 const DESCRIPTION_LIMIT = 500
 const REQUIREMENT_LIMIT = 300
 const POST_PICTURES = 9
-const BENEFITS = ['五险一金', '带薪年假', '节日福利', '定期体检']
-
-function projectView(state: State, p: ProjectRow) {
-  const publisher = state.users.get(p.userId)
-  return { ...p, userName: publisher?.nickName ?? '匿名用户', userAvatar: publisher?.avatar ?? '' }
-}
+const OFFLINE_REASON_LIMIT = 200
 
 /** The caller's company when they act as an approved company; refuses everyone else. */
-function actingCompany(state: State, user: UserRow): CompanyRow {
+function actingCompany(state: State, user: UserRow, what = '职位'): CompanyRow {
   const company = state.companyOf(user)
   if (user.role !== 'COMPANY') throw new Refusal(403, '请先切换为企业身份')
-  if (!company || company.state !== 1) throw new Refusal(403, '公司审核通过后才能发布职位')
+  if (!company || company.state !== 1) throw new Refusal(403, `公司审核通过后才能发布${what}`)
   return company
+}
+
+const BENEFIT_LIMIT = 10
+
+/** Benefits arrive as the values of the dictionary group "ful"; the lists show their names (a value no entry has stays). */
+function benefitNames(state: State, value: unknown): string[] {
+  if (value === undefined || value === null) return []
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string' || typeof v === 'number')) throw new Refusal(400, '福利格式不正确')
+  if (value.length > BENEFIT_LIMIT) throw new Refusal(400, `最多选择${BENEFIT_LIMIT}个福利标签`)
+  const entries = state.dictionary.find((g) => g.dictValue === 'ful')?.children ?? []
+  return value.map((v) => entries.find((e) => e.dictValue === String(v))?.dictName ?? String(v))
 }
 
 const dateOf = (value: string) => value.split(' ')[0] ?? ''
@@ -45,7 +54,9 @@ function postingFields(body: Record<string, unknown>) {
   const beginTime = text(body.beginTime).trim()
   const closeTime = text(body.closeTime).trim()
   if (!title.trim()) throw new Refusal(400, '请输入职位名称')
-  if (!province || !city || !district) throw new Refusal(400, '请选择完整的工作地点')
+  // The form with a typed place sends no region at all; the other one sends all three names.
+  const typedPlace = !('province' in body) && !('city' in body) && !('district' in body)
+  if (!typedPlace && (!province || !city || !district)) throw new Refusal(400, '请选择完整的工作地点')
   if (!address.trim()) throw new Refusal(400, '请输入详细地址')
   if (!description.trim()) throw new Refusal(400, '请输入工作描述')
   if ([...description].length > DESCRIPTION_LIMIT) throw new Refusal(400, `工作描述不能超过${DESCRIPTION_LIMIT}字`)
@@ -79,44 +90,10 @@ function postingFields(body: Record<string, unknown>) {
   }
 }
 
-/** The seeded pictures come as a list, a JSON text, a comma text or one address. */
-function picturesIn(images: PostingSeed['images']): string[] {
-  if (Array.isArray(images)) return images
-  if (!images) return []
-  try {
-    const list: unknown = JSON.parse(images)
-    if (Array.isArray(list)) return list.filter(isWebUrl)
-  } catch {
-    // not JSON: a comma text or one address
-  }
-  return images
-    .split(',')
-    .map((part) => part.trim())
-    .filter(isWebUrl)
-}
-
-/** The owner's view of a posting, with the fields of the own-postings detail. */
-function ownPostingView(p: PostingSeed) {
-  const { salaryBand: _band, recommend: _rec, views: _views, ownerId: _owner, ...record } = p
-  const pictures = p.url?.length ? p.url : picturesIn(p.images)
-  const time = (value: number | undefined) => (value ? timeText(new Date(value)) : '')
-  const beginTime = p.beginTime ?? time(p.startTime)
-  const closeTime = p.closeTime ?? time(p.endTime)
-  return {
-    ...record,
-    beginTime,
-    closeTime,
-    url: pictures,
-    requirements: p.requirement.split('\n').filter((line) => line.trim()),
-    extras: BENEFITS,
-    validTime: closeTime ? `${dateOf(closeTime)}前有效` : '长期有效',
-  }
-}
-
 export const register: RouteModule = (app, ctx) => {
   const { state } = ctx
   let nextPostingId = 39001
-  let nextPostId = 70001
+  let nextCooperationId = 59001
 
   app.get('/api/projectTemplate/app', (c) => c.json(ok(seedProjectTemplates())))
   app.get('/api/recruitTemplate/app', (c) => c.json(ok(seedRecruitTemplates())))
@@ -125,7 +102,7 @@ export const register: RouteModule = (app, ctx) => {
     '/api/project/app/page/mine',
     withUser(ctx, async (c, user) => {
       const body = await fieldsOf(c)
-      const rows = state.projects.activitiesOf(user.id, text(body.type)).map((p) => projectView(state, p))
+      const rows = state.projects.activitiesOf(user.id, text(body.type)).map((p) => projectView(state.users, p))
       return c.json(ok(pageOf(rows, body.page, body.size)))
     }),
   )
@@ -142,7 +119,7 @@ export const register: RouteModule = (app, ctx) => {
 
   app.get('/api/project/app/get/:id', (c) => {
     const found = state.projects.readable(c.req.param('id'), userOf(c, state)?.id)
-    return c.json(found ? ok(projectView(state, found)) : fail(404, '项目不存在或已下架'))
+    return c.json(found ? ok(projectView(state.users, found)) : fail(404, '项目不存在或已下架'))
   })
 
   app.post(
@@ -190,7 +167,43 @@ export const register: RouteModule = (app, ctx) => {
       const body = await fieldsOf(c)
       const posting = ownPosting(user, text(body.id).trim())
       actingCompany(state, user)
-      Object.assign(posting, postingFields(body), { updateTime: timeText(new Date()) })
+      // a change or a republish puts the posting back on the market; the stand-in has no review of postings
+      Object.assign(posting, postingFields(body), { state: 1, offlineReason: undefined, updateTime: timeText(new Date()) })
+      return c.json(ok(null))
+    }),
+  )
+
+  // Every posting of the company's own, newest change first.
+  app.post(
+    '/app/recruit/mine/all',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      const own = state.postings.filter((p) => p.ownerId === user.id).sort((a, b) => b.updateTime.localeCompare(a.updateTime))
+      const page = pageOf(own, body.page, body.size)
+      return c.json(ok({ ...page, records: page.records.map(ownPostingView) }))
+    }),
+  )
+
+  // Only a posting on the market goes offline; a reason may be empty (the detail allows it for a collected one).
+  app.post(
+    '/app/recruit/offline',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      const posting = ownPosting(user, text(body.recruitId).trim())
+      if (posting.state !== 1) throw new Refusal(400, '只有招聘中的职位可以下架')
+      const reason = text(body.reason)
+      if ([...reason].length > OFFLINE_REASON_LIMIT) throw new Refusal(400, `下架原因不能超过${OFFLINE_REASON_LIMIT}字`)
+      Object.assign(posting, { state: 2, offlineReason: reason, updateTime: timeText(new Date()) })
+      return c.json(ok(null))
+    }),
+  )
+
+  app.delete(
+    '/app/recruit/delete',
+    withUser(ctx, (c, user) => {
+      const posting = ownPosting(user, (c.req.query('recruitId') ?? '').trim())
+      if (posting.state === 1) throw new Refusal(400, '招聘中的职位请先下架')
+      state.postings = state.postings.filter((p) => p !== posting)
       return c.json(ok(null))
     }),
   )
@@ -198,6 +211,39 @@ export const register: RouteModule = (app, ctx) => {
   app.get(
     '/app/recruit/mine/:id',
     withUser(ctx, (c, user) => c.json(ok(ownPostingView(ownPosting(user, c.req.param('id') ?? ''))))),
+  )
+
+  app.post(
+    '/app/cooperate/publish',
+    withUser(ctx, async (c, user) => {
+      const company = actingCompany(state, user, '合作')
+      const body = await fieldsOf(c)
+      const title = text(body.title)
+      if (!title.trim()) throw new Refusal(400, '请输入合作标题')
+      const salaryRange = text(body.salaryRange)
+      const offer: CooperationSeed = {
+        id: nextCooperationId++,
+        title,
+        salaryRange,
+        benefits: benefitNames(state, body.benefits),
+        updateTime: timeText(new Date()),
+        isCollect: false,
+        user: { id: user.id, nickName: user.nickName, avatar: user.avatar },
+        company: {
+          companyName: company.companyName,
+          address: company.address,
+          companyType: company.companyType,
+          scale: company.scale,
+          logo: company.logo,
+        },
+        companyName: company.companyName,
+        salary: salaryRange,
+        latitude: company.latitude ?? 0,
+        longitude: company.longitude ?? 0,
+      }
+      state.cooperations.unshift(offer)
+      return c.json(ok(offer.id))
+    }),
   )
 
   app.post('/api/classify/parent', (c) => c.json(ok(seedClassifies())))
@@ -219,8 +265,7 @@ export const register: RouteModule = (app, ctx) => {
       if (type === 1 && !isWebUrl(cover)) throw new Refusal(400, '请上传封面图')
       if (!mediaList.length) throw new Refusal(400, type === 0 ? '请上传图片' : '请上传视频')
       const place = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
-      state.posts.push({
-        id: nextPostId++,
+      const post = state.posts.add({
         userId: user.id,
         classifyId,
         title,
@@ -230,9 +275,9 @@ export const register: RouteModule = (app, ctx) => {
         cover: type === 1 ? cover : '',
         latitude: place(body.latitude),
         longitude: place(body.longitude),
-        createTime: timeText(new Date()),
+        createdAt: Date.now(),
       })
-      return c.json(ok(nextPostId - 1))
+      return c.json(ok(post.id))
     }),
   )
 }

@@ -1,8 +1,9 @@
-// Job postings: the earn tab's flat list, the search form, the detail and collecting.
+// Job postings: the earn tab's flat list, the search form, the detail, collecting and the favourites.
 import type { Context } from 'hono'
 import { userOf, withUser } from '../auth'
 import { fieldsOf, isRecord, text, type RouteModule } from '../context'
 import { fail, ok, pageOf } from '../envelope'
+import { ownPostingView } from '../postings'
 import { seedPositions, type PostingSeed } from '../seed/recruit'
 import type { State } from '../state'
 import type { UserRow } from '../types'
@@ -16,10 +17,13 @@ const longListByState = new WeakMap<State, PostingSeed[]>()
 function withCopies(seeds: PostingSeed[], count: number): PostingSeed[] {
   const copies = Array.from({ length: count }, (_, i) => {
     const seed = seeds[i % seeds.length]!
-    return { ...seed, id: 50001 + i, title: `${seed.title}·${i + 1}`, recommend: seeds.length + i }
+    return { ...seed, id: 50001 + i, title: `${seed.title}·${i + 1}`, recommend: seeds.length + i, state: 1 }
   })
   return [...seeds, ...copies]
 }
+
+/** The market: postings that are 招聘中 (state 1); the others are their company's own business. */
+const onMarket = (p: PostingSeed) => p.state === 1
 
 function postingsOf(state: State): PostingSeed[] {
   const list = state.postings
@@ -36,8 +40,15 @@ function collectsOf(user: UserRow): Set<number> {
 }
 
 function view(p: PostingSeed, user: UserRow | undefined) {
-  const { salaryBand: _band, recommend: _rec, views: _views, ownerId: _owner, ...record } = p
+  const { salaryBand: _band, recommend: _rec, views: _views, ownerId: _owner, offlineReason: _reason, ...record } = p
   return { ...record, isCollect: user ? collectsOf(user).has(p.id) : false }
+}
+
+/** Its owner reads the posting with the fields of the own-postings detail. */
+function detailView(p: PostingSeed, user: UserRow | undefined) {
+  if (!user || p.ownerId !== user.id) return view(p, user)
+  const { requirements, extras, validTime } = ownPostingView(p)
+  return { ...view(p, user), requirements, extras, validTime }
 }
 
 /** Hot-city entries travel as their dictValue; read either form as the city's name. */
@@ -55,6 +66,7 @@ function flatList(state: State, body: Record<string, unknown>): PostingSeed[] {
   const place = cityName(state, want('address') || want('city'))
   const list = postingsOf(state).filter(
     (p) =>
+      onMarket(p) &&
       (!want('workload') || p.workload === want('workload')) &&
       (!place || p.city === place || p.address.includes(place)) &&
       (!want('business') || p.business === want('business')) &&
@@ -79,7 +91,9 @@ function searchList(state: State, body: Record<string, unknown>): PostingSeed[] 
   const places = valueOf('address_likeA').map((v) => v.replace(/市$/, ''))
   // The tag value only narrows what the keyword found; the stand-in does not tag postings.
   return postingsOf(state)
-    .filter((p) => titles.every((t) => p.title.includes(t.trim())) && places.every((v) => p.address.includes(v) || p.city === v))
+    .filter(
+      (p) => onMarket(p) && titles.every((t) => p.title.includes(t.trim())) && places.every((v) => p.address.includes(v) || p.city === v),
+    )
     .sort(byUpdate)
 }
 
@@ -100,7 +114,10 @@ export const register: RouteModule = (app, ctx) => {
 
   app.get('/recruit/:id', (c) => {
     const posting = find(c.req.param('id'))
-    return c.json(posting ? ok(view(posting, userOf(c, state))) : fail(500, '岗位不存在或已下架'))
+    const user = userOf(c, state)
+    // Off the market a posting is its owner's only.
+    const readable = posting && (onMarket(posting) || posting.ownerId === user?.id)
+    return c.json(readable ? ok(detailView(posting, user)) : fail(500, '岗位不存在或已下架'))
   })
 
   const mark = (on: boolean) =>
@@ -113,6 +130,24 @@ export const register: RouteModule = (app, ctx) => {
     })
   app.get('/app/recruit/follow/:id', mark(true))
   app.get('/app/recruit/unfollow/:id', mark(false))
+
+  // The user's collected postings, the latest first, each with its company's part. A posting that
+  // has left the market or gone stays in the list as long as it exists.
+  app.post(
+    '/app/recruit/favorite',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      const rows = [...collectsOf(user)]
+        .reverse()
+        .map((id) => find(String(id)))
+        .filter((p): p is PostingSeed => p !== undefined)
+        .map((p) => {
+          const { company, ...recruit } = view(p, user)
+          return { recruit, company: { companyName: p.companyName, ...company } }
+        })
+      return c.json(ok(pageOf(rows, body.page, body.size)))
+    }),
+  )
 
   app.get('/api/position', (c) => c.json(ok(seedPositions())))
 }

@@ -24,6 +24,7 @@ function parseFault(body: Record<string, unknown>): Fault | string {
     return 'status must be 200-599 with a body'
   }
   if (body.body !== undefined && typeof body.body !== 'string') return 'body must be a text'
+  if (body.message !== undefined && (typeof body.message !== 'string' || !body.message)) return 'message must be a text'
   return {
     path,
     times,
@@ -33,6 +34,7 @@ function parseFault(body: Record<string, unknown>): Fault | string {
     ...(delayMs === undefined ? {} : { delayMs }),
     ...(body.hang === true ? { hang: true } : {}),
     ...(typeof body.body === 'string' ? { body: body.body } : {}),
+    ...(typeof body.message === 'string' ? { message: body.message } : {}),
   }
 }
 
@@ -61,10 +63,14 @@ function parseChatControls(body: Record<string, unknown>, current: ChatControls)
 }
 
 export const register: RouteModule = (app, { state, chat, controls }) => {
-  // {"chat": "bench"} seeds the 500-message conversation in place of the usual one.
+  // {"chat": "bench"} seeds the 500-message conversation in place of the usual one; {"posts": "bench"}
+  // adds 120 recommended video posts in front of the seeded ones.
   app.post('/__test/reset', async (c) => {
     const body = await fieldsOf(c)
-    state.reset(body.chat === 'bench' ? { chatSeed: 'bench' } : {})
+    state.reset({
+      ...(body.chat === 'bench' ? { chatSeed: 'bench' as const } : {}),
+      ...(body.posts === 'bench' ? { postSeed: 'bench' as const } : {}),
+    })
     controls.reset()
     chat.reset()
     return c.json(ok(null))

@@ -29,6 +29,9 @@ function extensionFor(fileName: string, type: string): string {
   return BY_TYPE[type.split(';')[0]!.trim().toLowerCase()] ?? ''
 }
 
+/** A PDF begins with its signature. */
+const isPdf = (bytes: Buffer) => bytes.subarray(0, 5).toString('latin1') === '%PDF-'
+
 export const register: RouteModule = (app, ctx) => {
   app.post(
     '/api/qiniu/upload',
@@ -44,9 +47,12 @@ export const register: RouteModule = (app, ctx) => {
       if (!(file instanceof File) || file.size === 0) return c.json(fail(400, '文件不能为空'))
       if (typeof fileType !== 'string' || !FILE_TYPES.has(fileType)) return c.json(fail(400, '文件类型错误'))
       if (file.size > MAX_UPLOAD_BYTES) return c.json(fail(413, '文件过大，请压缩后再上传'))
-      const name = `${randomUUID()}${extensionFor(file.name, file.type)}`
+      const bytes = Buffer.from(await file.arrayBuffer())
+      // A resume is a PDF whatever it is called: the viewer and the chat's card take nothing else.
+      if (fileType === 'resume' && !isPdf(bytes)) return c.json(fail(400, '请上传PDF格式的简历'))
+      const name = `${randomUUID()}${fileType === 'resume' ? '.pdf' : extensionFor(file.name, file.type)}`
       await mkdir(UPLOADS_DIR, { recursive: true })
-      await writeFile(join(UPLOADS_DIR, name), Buffer.from(await file.arrayBuffer()))
+      await writeFile(join(UPLOADS_DIR, name), bytes)
       return c.json(ok(`${ctx.state.baseUrl}/uploads/${name}`))
     }),
   )

@@ -37,10 +37,26 @@ export function badgesOf(userId: number, base: string) {
   return BADGES.filter((b) => ids.includes(b.id)).map((b) => ({ ...b, img: `${base}/static/badge/badge-${b.id}.svg`, totalExp }))
 }
 
+/** Any badge by its id, with the user's experience; undefined for an unknown id. */
+export function badgeOf(badgeId: number, userId: number, base: string) {
+  const [, , totalExp = 0] = EARNED[userId] ?? []
+  const badge = BADGES.find((b) => b.id === badgeId)
+  return badge && { ...badge, img: `${base}/static/badge/badge-${badge.id}.svg`, totalExp }
+}
+
+const levelView = (l: (typeof LEVELS)[number], base: string) => ({
+  ...l,
+  vipImage: `${base}/static/vip/level-${l.level}.svg`,
+  bgImage: `${base}/static/vip/card-${l.level}.svg`,
+})
+
+/** Every membership level, the lowest first. */
+export const vipLevels = (base: string) => LEVELS.map((l) => levelView(l, base))
+
+export const vipLevelById = (id: number, base: string) => vipLevels(base).find((l) => l.id === id)
+
 export function vipLevelOf(userId: number, base: string) {
   const [, level, totalExp] = EARNED[userId] ?? []
   const found = LEVELS.find((l) => l.level === level)
-  return found
-    ? { ...found, vipImage: `${base}/static/vip/level-${found.level}.svg`, bgImage: `${base}/static/vip/card-${found.level}.svg`, totalExp }
-    : null
+  return found ? { ...levelView(found, base), totalExp } : null
 }

@@ -47,6 +47,26 @@ const PRIVACY_POLICY = [
   '<p>未经您的同意，我们不会向第三方提供您的个人信息。</p>',
 ].join('')
 
+// The operator's HTML as it comes: inline styles, classes, a handler and elements that must never run.
+const laws = (base: string) =>
+  [
+    '<h3 style="color:#c99457">法规须知</h3>',
+    '<p class="lead" style="font-size:15px">依据《中华人民共和国劳动法》，用人单位应当保障劳动者获得劳动报酬的权利，不得克扣或者无故拖欠劳动者的工资。</p>',
+    '<p>依据《中华人民共和国劳动合同法》，用人单位招用劳动者时，不得要求劳动者提供担保或者以其他名义向劳动者收取财物。</p>',
+    '<p onclick="alert(1)">遇到要求先交押金、培训费或服装费的岗位，请立即在岗位详情页举报。</p>',
+    `<p>平台规则详见<a href="${base}/site/user_agreement" class="link">《Zanvo用户服务协议》</a>。</p>`,
+    '<script>alert(document.cookie)</script><style>body{display:none}</style>',
+  ].join('')
+
+const versionNotes = (base: string) =>
+  [
+    '<h3>版本说明</h3>',
+    '<p style="color:#333"><strong>1.0.7</strong>：新增短视频频道，优化聊天体验，账号安全页支持更换手机号。</p>',
+    '<p><strong>1.0.6</strong>：简历支持上传PDF附件，企业可管理已发布的职位。</p>',
+    `<p>本版本更新了<a href="${base}/site/privacy">隐私政策</a>，请您查阅。</p>`,
+    '<p class="note" ondblclick="alert(1)">如遇问题，可在“我的 - 意见反馈”中告诉我们。</p><script>fetch("/steal")</script>',
+  ].join('')
+
 export function seedProperties(base: string): Record<string, PropertyRecord> {
   return {
     ui: {
@@ -61,8 +81,8 @@ export function seedProperties(base: string): Record<string, PropertyRecord> {
     contact: { interact: '90001,90002' },
     notice: { title: '操作说明', notice: NOTICE },
     userProtocol: { userProtocol: userProtocol(base), privacyPolicy: PRIVACY_POLICY },
-    law: { law: '<h3>法规须知</h3><p>依据《中华人民共和国劳动法》，用人单位应当保障劳动者获得劳动报酬的权利。</p>' },
-    version: { version: '<h3>版本说明</h3><p>1.0.7：新增短视频频道，优化聊天体验。</p><p>1.0.6：简历支持上传PDF附件。</p>' },
+    law: { law: laws(base) },
+    version: { version: versionNotes(base) },
   }
 }
 

@@ -40,6 +40,8 @@ export interface PostingSeed {
   /** date-and-time texts of postings published through the form */
   beginTime?: string
   closeTime?: string
+  /** why the company took it offline */
+  offlineReason?: string
 }
 
 /** The staff account of each seeded company, by the company's place in the list. */
@@ -113,6 +115,15 @@ type Row = [string, PostingSeed['workload'], string, string, string, string, str
 
 const DAY = 86_400_000
 
+/** The part of the company a posting carries. */
+const companyPart = (c: Co, base: string): PostingSeed['company'] => ({
+  logo: `${base}/static/company/${c.logo}.svg`,
+  companyType: c.companyType,
+  scale: c.scale,
+  stage: c.stage,
+  address: c.address,
+})
+
 function picturesOf(i: number, base: string): Pick<PostingSeed, 'images' | 'url'> {
   const pic = (n: number) => `${base}/static/recruit/work-${((i + n) % 4) + 1}.svg`
   switch (i % 5) {
@@ -156,13 +167,7 @@ export function seedPostings(base: string, now = Date.now()): PostingSeed[] {
       requirement: '身体健康，守时守信，服从现场安排。',
       workRole: title.replace(/（.*）|·.*$/g, ''),
       companyName: company.name,
-      company: {
-        logo: `${base}/static/company/${company.logo}.svg`,
-        companyType: company.companyType,
-        scale: company.scale,
-        stage: company.stage,
-        address: company.address,
-      },
+      company: companyPart(company, base),
       ...picturesOf(i, base),
       ...period,
       latitude: lat + ((i % 7) - 3) * 0.01,
@@ -172,6 +177,59 @@ export function seedPostings(base: string, now = Date.now()): PostingSeed[] {
       views: (i * 53) % 997,
       state: 1,
       ownerId: OWNERS[Number(co)] ?? OWNERS[0]!,
+    }
+  })
+}
+
+// 王芳's company (星辰) also holds postings outside the market: under review, taken offline,
+// refused by the review and expired. id|title|workload|state|salary|education|experience|minutes ago|description
+const OWN_ROWS = [
+  '30101|数据分析师|全职|0|15-22K|本科|3-5年|20|负责用户增长数据分析与报表搭建，熟练使用SQL和Python。',
+  '30102|周末活动执行|临时工|2|220元/天|不限|不限|95|负责周末品牌快闪活动的现场执行与物料管理。',
+  '30103|高薪兼职刷单员|临时工|3|300元/天|不限|不限|170|在家用手机完成平台任务，日结。',
+  '30104|春节值班客服|临时工|4|260元/天|大专|不限|260|春节假期线上值班，解答用户咨询。',
+  '30105|测试工程师|全职|0|12-18K|本科|1-3年|420|负责App功能与接口测试，编写自动化用例。',
+  '30106|校园推广大使|临时工|2|150元/天|不限|不限|900|在高校内推广Zanvo，组织宣讲活动。',
+]
+
+/** The company's own postings in every state but "招聘中": never shown on the market. */
+export function seedOwnPostings(base: string, now = Date.now()): PostingSeed[] {
+  const [province, city, district, street, lat, lng] = PLACES.上海!
+  const company = CO[0]!
+  return OWN_ROWS.map((line, i) => {
+    const [id = '', title = '', workload = '', state = '', salary = '', education = '', experience = '', ago = '', description = ''] =
+      line.split('|')
+    const start = now - (i + 2) * 7 * DAY
+    return {
+      id: Number(id),
+      title,
+      description,
+      workload: workload as PostingSeed['workload'],
+      business: '互联网',
+      province,
+      city,
+      district,
+      address: `${city}市${district}${street}`,
+      salary,
+      salaryBand: '5-8k',
+      education,
+      experience,
+      requireNumber: '2-5人',
+      requirement: '沟通能力强\n有责任心，能按时完成工作',
+      workRole: title,
+      companyName: company.name,
+      company: companyPart(company, base),
+      images: [`${base}/static/recruit/work-${(i % 4) + 1}.svg`],
+      startTime: start,
+      endTime: start + (state === '4' ? 5 : 40) * DAY,
+      latitude: lat,
+      longitude: lng,
+      updateTime: timeText(new Date(now - Number(ago) * 60_000)),
+      recommend: 1000 + i,
+      views: 0,
+      state: Number(state),
+      ownerId: OWNERS[0]!,
+      ...(state === '2' ? { offlineReason: '岗位已招满' } : {}),
     }
   })
 }

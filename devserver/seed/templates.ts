@@ -54,6 +54,18 @@ export function seedRecruitTemplates() {
   ]
 }
 
+const CLASSIFIES: [name: string, description: string][] = [
+  ['求职经验', '面试、简历和求职路上的经验'],
+  ['兼职日常', '记录每一份兼职的日常'],
+  ['职场干货', '来自HR和前辈的实用建议'],
+  ['城市生活', '打工之余的城市角落'],
+  ['技能展示', '晒出你的手艺和作品'],
+  // a category named like the feeds' fixed tab, and a name the server lists twice
+  ['广场', '什么都可以聊'],
+  ['兼职日常', '兼职日常（旧分类）'],
+]
+
+/** The post categories in the order the server lists them (901..907). */
 export function seedClassifies() {
-  return ['求职经验', '兼职日常', '职场干货', '城市生活', '技能展示'].map((name, i) => ({ classifyId: 901 + i, name }))
+  return CLASSIFIES.map(([name, description], i) => ({ classifyId: 901 + i, name, description }))
 }

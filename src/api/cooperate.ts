@@ -1,6 +1,6 @@
-// REST calls of cooperation offers: the company recommendation list, one offer, and applying for it.
+// REST calls of cooperation offers: the company recommendation list, one offer, applying for it and publishing one.
 import { pathId } from '@/utils/path-id'
-import type { CompanyRecommendBody, CooperateApplyBody, CooperationRecord } from '@/types/cooperate'
+import type { CompanyRecommendBody, CooperateApplyBody, CooperationBody, CooperationRecord } from '@/types/cooperate'
 import { fetchPage, fetchRecord, send } from './client'
 
 export const fetchCompanyRecommendations = (body: CompanyRecommendBody) =>
@@ -13,3 +13,5 @@ export const applyCooperation = async (cooperateId: string) => {
   const body: CooperateApplyBody = { content: '', cooperateId }
   return send({ url: '/app/cooperate/apply', method: 'POST', data: { ...body } })
 }
+
+export const publishCooperation = (body: CooperationBody) => send({ url: '/app/cooperate/publish', method: 'POST', data: { ...body } })

@@ -67,3 +67,6 @@ export const isUnconfirmed = (err: unknown): err is ApiError => isApiError(err) 
 export type FailText = string | ((err: unknown) => string)
 
 export const failTextOf = (fail: FailText, err: unknown): string => (typeof fail === 'string' ? errorText(err, fail) : fail(err))
+
+/** The screen's own text for a refused or failed call; an answer that came through without code 0 shows its `message`. */
+export const fixedUnlessUnconfirmed = (fallback: string) => (err: unknown) => (isUnconfirmed(err) ? messageText(err, fallback) : fallback)

@@ -19,6 +19,16 @@ export interface PropertyRecords {
   notice: UiPrefixConfig
   /** `userProtocol` and `privacyPolicy`: HTML of the agreements */
   userProtocol: UiPrefixConfig
+  /** `law`: the laws and rules users must know, HTML (or a node list) */
+  law: PlatformText
+  /** `version`: the notes on the app's versions, HTML (or a node list) */
+  version: PlatformText
+}
+
+export interface PlatformText {
+  law?: unknown
+  version?: unknown
+  [field: string]: unknown
 }
 
 export interface ClassifyRecord {

@@ -12,7 +12,7 @@ export interface ActionOptions<R> {
   successText?: string
   /** the loading indicator's text while the request runs */
   loadingText?: string
-  /** runs after a success while the screen is still there */
+  /** runs after a success while the screen is still there: a navigation after the answer goes here */
   onDone?: (result: R) => void
   /** runs after a failure (after its toast, if any) while the screen is still there */
   onFail?: (err: unknown) => void

@@ -79,4 +79,27 @@ describe('one submit at a time', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(back).not.toHaveBeenCalled()
   })
+
+  it('a second request of the form (a delete) shares the one-at-a-time rule and says its own text', async () => {
+    let done: () => void = () => undefined
+    const remove = vi.fn(() => new Promise<void>((ok) => (done = ok)))
+    const { f, send } = form()
+    const deleting = f.submit([], { send: remove, successText: '删除成功' })
+    await f.submit()
+    expect([send.mock.calls.length, remove.mock.calls.length, f.idle()]).toEqual([0, 1, false])
+    done()
+    await deleting
+    await f.submit()
+    expect([send.mock.calls.length, toastTitles(toast)]).toEqual([0, ['删除成功']])
+  })
+
+  it('a wizard step leaves its own way at once, without a toast when it has no text', async () => {
+    const leave = vi.fn(async () => undefined)
+    const { f, answer } = form({ successText: '', backAfterMs: 0, leave })
+    const first = f.submit()
+    answer().ok()
+    await first
+    await vi.advanceTimersByTimeAsync(0)
+    expect([leave.mock.calls.length, back.mock.calls.length, toast.mock.calls.length]).toEqual([1, 0, 0])
+  })
 })

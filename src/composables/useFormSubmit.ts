@@ -9,13 +9,22 @@ import { useAction } from './useAction'
 /** A check that fails shows its text as a toast and stops the submit. */
 export type Check = [failed: boolean, toast: string]
 
+/** What one submit sends and says: the form's own, or another request of the same form (a delete). */
+export interface SubmitJob {
+  send: () => Promise<unknown>
+  /** the success toast (or a function giving it); none when empty */
+  successText: string | (() => string)
+}
+
 export interface FormSubmitOptions {
   send: () => Promise<unknown>
-  /** the success toast; a function where the form's mode decides it */
+  /** the success toast, or a function where the form's mode decides it; none when empty (a wizard step that moves on silently) */
   successText: string | (() => string)
   failText: FailText
-  /** back to the screen below this long after the success toast */
+  /** the form leaves this long after the success toast (0: at once, the toast staying over the next screen) */
   backAfterMs: number
+  /** how the form leaves: back one screen unless given (a wizard step replaces itself by the next) */
+  leave?: () => Promise<unknown>
   /** the success toast's duration (the platform's default when left out) */
   successMs?: number
   /** a loading indicator while sending */
@@ -32,26 +41,36 @@ export interface FormSubmitOptions {
 export function useFormSubmit(opts: FormSubmitOptions) {
   const sent = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
-  const action = useAction(opts.send, {
-    failText: opts.failText,
-    loadingText: opts.loadingText,
-    onDone: () => {
-      sent.value = true
-      opts.onSuccess?.()
-      const title = typeof opts.successText === 'function' ? opts.successText() : opts.successText
-      showToast({ title, icon: 'success', duration: opts.successMs })
-      timer = setTimeout(() => navigateBack().catch((err) => console.error('❌ 返回失败', err)), opts.backAfterMs)
+  const leave = opts.leave ?? (() => navigateBack())
+  const action = useAction(
+    async (job: SubmitJob) => {
+      await job.send()
+      return job
     },
-  })
+    {
+      failText: opts.failText,
+      loadingText: opts.loadingText,
+      onDone: (job) => {
+        sent.value = true
+        opts.onSuccess?.()
+        const title = typeof job.successText === 'function' ? job.successText() : job.successText
+        if (title) showToast({ title, icon: 'success', duration: opts.successMs })
+        timer = setTimeout(() => leave().catch((err) => console.error('❌ 返回失败', err)), opts.backAfterMs)
+      },
+    },
+  )
 
   const ready = () => opts.ready?.() ?? true
 
-  /** Runs the checks, then sends; nothing happens before the form is ready, while a submit runs or once it has succeeded. */
-  async function submit(checks: Check[] = []): Promise<void> {
+  /**
+   * Runs the checks, then sends (the form's request, or `job`, which shares the form's one-at-a-time
+   * rule); nothing happens before the form is ready, while a submit runs or once it has succeeded.
+   */
+  async function submit(checks: Check[] = [], job?: SubmitJob): Promise<void> {
     if (action.running.value || sent.value || !ready()) return
     const failed = checks.find(([bad]) => bad)
     if (failed) return showToast({ title: failed[1], icon: 'none' })
-    await action.run()
+    await action.run(job ?? { send: opts.send, successText: opts.successText })
   }
 
   // Leaving before the timer fires must not take the screen below with it.
@@ -64,6 +83,8 @@ export function useFormSubmit(opts: FormSubmitOptions) {
     submitting: computed(() => action.running.value || sent.value),
     /** the submit button is off: submitting, or the form is not ready yet */
     disabled: computed(() => action.running.value || sent.value || !ready()),
+    /** a submit may start now: ready, none running, none succeeded */
+    idle: () => !action.running.value && !sent.value && ready(),
     submit,
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
+import { isUnconfirmed, msgText } from '@/api/errors'
 import { showToast } from '@/platform'
 import type { RequestOptions } from '@/utils/x-request'
 import request from '@/utils/x-request'
@@ -108,6 +109,18 @@ describe('sendCode', () => {
     expect(sms.csrfToken.value).toBe('csrf-2')
     expect(sms.counting.value).toBe(false)
     expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['refused', () => Promise.reject({ code: 500, message: '验证码错误' }), '发送失败，请重试'],
+    ['let through with msg', async () => ({ msg: '发送太频繁' }), '发送太频繁'],
+  ])('a page that names its failure texts shows them: %s', async (_, answer, text) => {
+    smsAnswer = answer
+    const failText = (err: unknown) => (isUnconfirmed(err) ? msgText(err, '发送失败') : '发送失败，请重试')
+    const { sms, captchaCode } = setup({ failText })
+    await sms.sendCode()
+    expect(toast).toHaveBeenCalledWith({ title: text, icon: 'none' })
+    expect(captchaCode.value).toBe('')
   })
 
   it('ignores taps while the send runs', async () => {

@@ -2,6 +2,7 @@
 // captcha fetch, the send (guarded by the captcha) and the resend countdown.
 import { computed, onScopeDispose, readonly, ref, type Ref } from 'vue'
 import { fetchCaptcha, sendSmsCode } from '@/api/auth'
+import { failTextOf, type FailText } from '@/api/errors'
 import { showToast } from '@/platform'
 import { useAlive } from './useAlive'
 
@@ -18,6 +19,8 @@ export interface SmsCodeOptions {
   beforeSend?: () => boolean
   /** success toast after a send; none when left out */
   sentToast?: string
+  /** toast of a failed send (the account pages say why); none when left out (the sign-in screens) */
+  failText?: FailText
 }
 
 export function useSmsCode(options: SmsCodeOptions) {
@@ -68,10 +71,12 @@ export function useSmsCode(options: SmsCodeOptions) {
       if (!alive()) return
       if (options.sentToast) showToast({ title: options.sentToast, icon: 'success' })
       startCountdown()
-    } catch {
+    } catch (err) {
       if (!alive()) return
       options.captchaCode.value = ''
       void refreshCaptcha()
+      const text = options.failText === undefined ? '' : failTextOf(options.failText, err)
+      if (text) showToast({ title: text, icon: 'none' })
     } finally {
       sending.value = false
     }

@@ -13,6 +13,8 @@ export interface ConfigRecord {
   readonly appId: string
   readonly appName: string
   readonly name: string
+  /** the customer-service number of the staff-assisted requests */
+  readonly servicePhone: string
 }
 
 /** A native shell may hand over an extension configuration with its own version, id and name. */
@@ -40,6 +42,7 @@ export const config: ConfigRecord = Object.freeze({
   appId: ext.appId || settings.wechatAppId,
   appName: ext.appName || 'Zanvo',
   name: settings.projectName,
+  servicePhone: settings.servicePhone,
 })
 
 /** The configuration object offered to every screen. */

@@ -26,6 +26,8 @@ export function readSettings(env: SettingsEnv) {
     ximageBase: text(env.VITE_XIMAGE_BASE),
     /** a word in the object storage's download addresses (besides "qiniu"); empty: none */
     storageDomainWord: text(env.VITE_STORAGE_DOMAIN_WORD),
+    /** the customer-service number the staff-assisted request form shows, as written */
+    servicePhone: text(env.VITE_SERVICE_PHONE),
     projectName: text(env.VITE_PROJECT_NAME, 'zanvo'),
     log: text(env.VITE_LOG) === 'true',
   }

@@ -24,6 +24,8 @@ export const PAGES = {
   cooperationDetail: '/packages/money/qiyedetail/qiyedetail',
   resumeView: '/pages/money/qiye/detail',
   projectDetail: '/packages/person/detail/detail',
+  taskDetail: '/packages/person/taskdetail/taskdetail',
+  sponsorView: '/packages/person/mydetail/mydetail',
   conversation: '/packages/shouye/chat/chatOne',
   contactResume: '/packages/shouye/linkman/linkman-detail',
   companyCard: '/packages/shouye/linkman/company',
@@ -44,6 +46,9 @@ export const PAGES = {
   myTab: '/pages/my/index',
   accountSecurity: '/pages/my/anquan/anquan',
   companyPostings: '/pages/my/zhaopinCompany/zhaopinCompany',
+  postingDetail: '/pages/my/zhaopinCompany/detail/detail',
+  passwordChange: '/pages/my/xiugaiPass/xiugaiPass',
+  phoneChange: '/pages/my/resetPhone/resetPhone',
   taskManagement: '/pages/renwudetail/renwudetail',
   favouriteJobs: '/pages/my/shoucang/shoucang',
   laws: '/packages/my/fagui/fagui',
@@ -52,6 +57,10 @@ export const PAGES = {
   vipDetail: '/packages/my/vip/detail',
   badgeDetail: '/packages/my/badge/detail',
   report: '/pages/my/jubao/jubao',
+  resumeBasics: '/packages/resume/create/index',
+  resumeEducation: '/packages/resume/learn/index',
+  resumeExperience: '/packages/resume/experience/index',
+  resumeProject: '/packages/resume/project/project',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login

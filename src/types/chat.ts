@@ -81,11 +81,19 @@ export interface SendMessageResult extends ChatMessageRecord {
   restricted?: boolean
 }
 
-/** GET /app/user/info/{id}: another user's public profile. */
+/** GET /app/user/info/{id}: another user's public profile (the conversation reads the name, the profile page all). */
 export interface UserProfileRecord {
   id?: ChatId
   nickName?: string
   avatar?: string
+  /** the self-description */
+  profile?: string
+  /** how many users this user follows */
+  followCount?: number
+  /** how many users follow this user */
+  fansCount?: number
+  /** the signed-in user follows this user */
+  isFollowUser?: boolean
   [field: string]: unknown
 }
 

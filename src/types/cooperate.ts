@@ -37,6 +37,14 @@ export interface CompanyRecommendBody {
   title: string
 }
 
+/** Body of POST /app/cooperate/publish: benefits are the chosen "ful" entries' dictValues, in the order chosen. */
+export interface CooperationBody {
+  title: string
+  benefits: string[]
+  /** the chosen salary option's dictName, '' when none */
+  salaryRange: string
+}
+
 /** Body of POST /app/cooperate/apply. */
 export interface CooperateApplyBody {
   content: string

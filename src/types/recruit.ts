@@ -47,6 +47,13 @@ export interface RecruitRecord {
   [field: string]: unknown
 }
 
+/** One favourite of POST /app/recruit/favorite: the saved posting and its company's part; either may be missing. */
+export interface FavoriteRecruitRecord {
+  recruit?: RecruitRecord | null
+  company?: RecruitCompany | null
+  [field: string]: unknown
+}
+
 /** A job template of GET /api/recruitTemplate/app; it travels to the form whole. */
 export interface RecruitTemplate {
   title?: string
@@ -87,6 +94,27 @@ export interface RecruitBody {
   url: string[]
   id?: string
 }
+
+/** Body of the older job form: a typed place and role, two dates, the experience as its dictValue; no region or pictures. */
+export interface TypedRecruitBody {
+  title: string
+  address: string
+  salary: string
+  experience: string
+  requireNumber: string
+  description: string
+  beginTime: string
+  closeTime: string
+  workload: string
+  workRole: string
+  education: string
+  latitude: number
+  longitude: number
+  id?: string
+}
+
+/** What POST /app/recruit and PUT /app/recruit/update take from either job form. */
+export type PostingBody = RecruitBody | TypedRecruitBody
 
 /** One entry of the two-level position tree of GET /api/position. */
 export interface PositionRecord {

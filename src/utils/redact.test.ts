@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as configModule from '@/config'
+import { changePassword, changePhone } from '@/api/account'
 import { loginByCode, loginByPassword, registerAccount, resetPassword, sendSmsCode } from '@/api/auth'
 import { redact, redactUrl } from './redact'
 
@@ -50,6 +51,25 @@ describe('request lines carry no secrets', () => {
       'SMS code request',
       () => sendSmsCode({ phone: '13512345678', captchaCode: 'k7Xp', csrfToken: 'csrf-5f2a' }),
       ['13512345678', 'k7Xp', 'csrf-5f2a'],
+    ],
+    [
+      'password change',
+      () =>
+        changePassword({
+          oldPassword: 'jiu2023',
+          password: 'xin2024',
+          confirmPassword: 'xin2024',
+          code: '482913',
+          phone: '13512345678',
+          captchaCode: 'k7Xp',
+          csrfToken: 'csrf-5f2a',
+        }),
+      ['jiu2023', 'xin2024', '482913', '13512345678', 'k7Xp', 'csrf-5f2a'],
+    ],
+    [
+      'phone number change (fields in the query)',
+      () => changePhone({ oldPhone: '13512345678', newPhone: '13698765432', code: '482913' }),
+      ['13512345678', '13698765432', '482913'],
     ],
   ])('%s', async (_name, send, secrets) => {
     await send()

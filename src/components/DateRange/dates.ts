@@ -19,8 +19,19 @@ export function isDay(text: string): boolean {
 /** Both dates are real and the start comes after the end (equal days pass; a missing date passes). */
 export const startsAfterEnd = (start: string, end: string): boolean => isDay(start) && isDay(end) && start > end
 
-/** A date wheel's columns for a YYYY-MM-DD text. */
-export const wheelOf = (date: string): string[] => (isDay(date) ? date.split('-') : dayText(new Date()).split('-'))
+/** A date wheel's columns for a YYYY-MM-DD text, or for the day a "YYYY-MM-DD HH:mm:ss" text starts with; today otherwise. */
+export function wheelOf(date: string): string[] {
+  const day = date.slice(0, 10)
+  return (isDay(day) ? day : dayText(new Date())).split('-')
+}
+
+const thisYear = new Date().getFullYear()
+
+/** A date wheel's usual bounds: ten years before and after this year. */
+export const NEAR_DAYS = { min: new Date(thisYear - 10, 0, 1), max: new Date(thisYear + 10, 11, 31) } as const
+
+/** Bounds for a date that may be any day, past ones included (the wheel needs some). */
+export const ANY_DAY = { min: new Date(1950, 0, 1), max: new Date(2099, 11, 31) } as const
 
 /**
  * The local calendar date of a server time (a "YYYY-MM-DD HH:mm:ss" text, an ISO text or ms since

@@ -74,6 +74,21 @@ describe('picture slots', () => {
     expect(toastTitles(toast)).toEqual(['图片上传失败'])
   })
 
+  it('a form that drops failed uploads frees the place and shows why; its own success text', async () => {
+    const [a, b, c] = files('a', 'b', 'c')
+    const { s } = await slotsWith([a!, b!, c!], { successText: '上传成功', dropFailed: true })
+    pending.get(b!)!.fail(new UploadError('服务器响应错误: 500', 'status'))
+    pending.get(a!)!.ok('http://img/a.png')
+    await settle()
+    expect(s.slots.map((x) => x.status)).toEqual(['success', 'uploading'])
+    expect(readLocalFile(b!)).toBeUndefined()
+    expect(toastTitles(toast)).toEqual(['服务器响应错误: 500', '上传成功'])
+    // a place is free again while c still uploads: the picker offers one
+    pick.mockResolvedValueOnce([])
+    await s.choose()
+    expect(pick.mock.calls.at(-1)?.[0]).toEqual({ count: 1, compressed: true })
+  })
+
   it('offers only the room that is left, and refuses a fourth', async () => {
     const { s } = await slotsWith(files('a', 'b'))
     pick.mockResolvedValueOnce(files('c', 'd'))

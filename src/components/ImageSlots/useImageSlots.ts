@@ -25,6 +25,10 @@ export interface ImageSlotsOptions {
   max?: number
   /** what the preview shows: the uploaded pictures (default), or every slot's picture, local ones too */
   preview?: 'uploaded' | 'all'
+  /** the toast of an upload that has landed */
+  successText?: string
+  /** a failed upload frees its place (the toast says why) instead of waiting for "重试" */
+  dropFailed?: boolean
 }
 
 /** What to draw a slot's picture with: a local file through its display address, a URL as it is. */
@@ -49,11 +53,12 @@ export function useImageSlots(opts: ImageSlotsOptions = {}) {
       slot.url = url
       slot.status = 'success'
       release(path)
-      showToast({ title: '图片上传成功', icon: 'success', duration: 1500 })
+      showToast({ title: opts.successText ?? '图片上传成功', icon: 'success', duration: 1500 })
     } catch (err) {
       const slot = alive() ? find(key) : undefined
       if (!slot) return
-      slot.status = 'failed'
+      if (opts.dropFailed) remove(slots.indexOf(slot))
+      else slot.status = 'failed'
       showToast({ title: (err instanceof Error && err.message) || '图片上传失败', icon: 'none' })
     }
   }

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getCurrentPages, navigateTo, reLaunch, resetNavigation } from '@/platform/navigation/stack'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, resetNavigation } from '@/platform/navigation/stack'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform'
 import request from '@/utils/x-request'
@@ -185,6 +185,25 @@ describe('login', () => {
     expect(routes()).toEqual(['pages/shouye/shouye'])
     expect(store.state.user.userInfo).toMatchObject(USER)
     expect(getStorageSync('user-info')).toMatchObject(USER)
+  })
+
+  it('an answer after the page has gone keeps the login and changes no navigation', async () => {
+    let answer!: (v: unknown) => void
+    backend({ '/loginByPwd': () => new Promise((r) => (answer = r)) })
+    const { w } = await openOnTop()
+    await w.get('[role=checkbox]').trigger('click')
+    await fill(w, { 请输入手机号: '13800138000', 请输入密码: 'zanvo123' })
+    await w.get('form').trigger('submit')
+    await flushPromises()
+    // back while the request runs: the page goes
+    w.unmount()
+    await navigateBack()
+    answer({ code: 0, data: 'tok-late' })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(routes()).toEqual([BELOW])
+    expect(getStorageSync('storage-token')).toMatchObject({ token: 'tok-late' })
+    expect(getStorageSync('login_status')).toBe(true)
+    expect(toasts()).toEqual([])
   })
 
   it('ignores taps while the login runs', async () => {

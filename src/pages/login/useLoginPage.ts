@@ -3,6 +3,7 @@ import { computed, reactive, ref, toRef } from 'vue'
 import { StorageKey } from '@/config/storage-keys'
 import { getSystemInfoSync, navigateBack, navigateTo, onLoad, onShow, onUnload, setStorageSync, showToast, switchTab } from '@/platform'
 import { errorText, messageText } from '@/api/errors'
+import { useAction } from '@/composables/useAction'
 import { useSmsCode } from '@/composables/useSmsCode'
 import { PAGES } from '@/routes'
 import { useAppStore } from '@/store'
@@ -21,7 +22,6 @@ export function useLoginPage() {
   const code = ref('')
   const showPassword = ref(false)
   const isAgreed = ref(false)
-  const submitting = ref(false)
   const statusBarHeight = ref(0)
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
@@ -64,40 +64,51 @@ export function useLoginPage() {
     store.dispatch('user/getUserInfo').catch((err: unknown) => showToast({ title: errorText(err, '获取用户信息失败'), icon: 'none' }))
   }
 
-  async function handleLogin(): Promise<void> {
-    if (submitting.value || !agreed()) return
-    if (!form.username) return showToast({ title: '请输入手机号', icon: 'none' })
-    const mode = loginType.value
-    submitting.value = true
-    try {
-      if (mode === 'code') {
-        await store.dispatch('user/loginPhoneCode', {
-          phone: form.username,
-          code: code.value,
-          captchaCode: form.captchaCode,
-          role: 'PERSONAL',
-        })
-      } else {
-        await store.dispatch('user/loginPassword', { phone: form.username, password: form.password, role: 'PERSONAL' })
-      }
-    } catch (err) {
-      // The server's `message` only: a refusal that carries just `msg` gets this page's text.
-      showToast({ title: messageText(err, '登录失败'), icon: 'none' })
-      if (mode === 'code') {
-        form.captchaCode = ''
-        void sms.refreshCaptcha()
-      }
-      submitting.value = false
-      return
+  /** The login itself: once the server has accepted it, it holds however the page is left. */
+  async function sendLogin(mode: LoginType): Promise<void> {
+    if (mode === 'code') {
+      await store.dispatch('user/loginPhoneCode', {
+        phone: form.username,
+        code: code.value,
+        captchaCode: form.captchaCode,
+        role: 'PERSONAL',
+      })
+    } else {
+      await store.dispatch('user/loginPassword', { phone: form.username, password: form.password, role: 'PERSONAL' })
     }
     store.commit('user/SET_ROLE', 'PERSONAL')
     setStorageSync(StorageKey.role, 'PERSONAL')
     markLoggedIn()
-    showToast({ title: '登录成功', icon: 'success' })
     // Reloaded at once, so the record follows however the page is left.
     reloadUser()
-    // The button stays blocked: the page is about to go.
-    later(() => navigateBack().catch(goHome), BACK_AFTER_LOGIN_MS)
+  }
+
+  // The toasts and the way back only while the page is there: a user who went back meanwhile
+  // must not lose the screen below.
+  let sentMode: LoginType = 'password'
+  const loggedIn = ref(false)
+  const login = useAction(sendLogin, {
+    // The server's `message` only: a refusal that carries just `msg` gets this page's text.
+    failText: (err) => messageText(err, '登录失败'),
+    onFail: () => {
+      if (sentMode !== 'code') return
+      form.captchaCode = ''
+      void sms.refreshCaptcha()
+    },
+    onDone: () => {
+      loggedIn.value = true
+      showToast({ title: '登录成功', icon: 'success' })
+      later(() => navigateBack().catch(goHome), BACK_AFTER_LOGIN_MS)
+    },
+  })
+  // The button stays blocked after a login: the page is about to go.
+  const submitting = computed(() => login.running.value || loggedIn.value)
+
+  async function handleLogin(): Promise<void> {
+    if (submitting.value || !agreed()) return
+    if (!form.username) return showToast({ title: '请输入手机号', icon: 'none' })
+    sentMode = loginType.value
+    await login.run(sentMode)
   }
 
   function goBack(): void {

@@ -10,7 +10,7 @@ export interface EarnSelection {
   city: string
   /** the text in the search box */
   keyword: string
-  /** false while a show resets the tab: the lists wait, empty, and ask nothing */
+  /** false until the first show's position fix has answered: the lists wait, empty, and ask nothing */
   ready: boolean
 }
 

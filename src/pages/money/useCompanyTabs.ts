@@ -61,5 +61,8 @@ export function useCompanyTabs(sel: EarnSelection, loadPositions: () => Promise<
     peopleAsked.value++
   }
 
-  return { cooperationQuery, peopleInputs, selectedPersonTag, side, selectPersonTag }
+  /** The reset to the role's default tab: the offers empty and ask page 1. */
+  const reset = () => askCooperation(false)
+
+  return { cooperationQuery, peopleInputs, selectedPersonTag, side, selectPersonTag, reset }
 }

@@ -65,12 +65,15 @@ export function useEarnTab() {
     side().searchConfirmed(text ?? sel.keyword)
   }
 
+  /** Back to the role's default tab; both lists are emptied and ask page 1 once the tab is ready. */
   function resetToDefaultTab(): void {
     sel.tab = isCompany.value ? '企业推荐' : '临时工'
     sel.sort = DEFAULT_SORT[sel.tab]
     jobs.reset()
+    company.reset()
   }
 
+  /** The captions only name the tabs: nothing waits for them, and a failure keeps what is shown. */
   async function fetchCaptions(): Promise<void> {
     try {
       await chips.getClassifyPrefix()
@@ -79,27 +82,28 @@ export function useEarnTab() {
     }
   }
 
-  /**
-   * Every show returns to the role's default tab and loads its page 1, once: the lists wait until
-   * the captions have answered (and, on the first show, the position fix), then ask.
-   */
-  let shows = 0
-  async function showDefaultTab(): Promise<void> {
-    const run = ++shows
-    const first = !loaded
-    sel.ready = false
-    resetToDefaultTab()
-    await fetchCaptions()
-    if (run !== shows) return
-    chips.getIndustryTags(sel.tab)
-    chips.getCityTags()
-    if (first) await getCurrentLocation()
-    if (run !== shows) return
+  /** The first show waits for one position fix, whose coordinates the job requests carry. */
+  let loading = false
+  async function firstLoad(): Promise<void> {
+    loading = true
+    await getCurrentLocation()
     loaded = true
     sel.ready = true
-    if (first && !getStorageSync(StorageKey.noticeShown)) void nextTick(() => $emit('openNotice'))
+    if (!getStorageSync(StorageKey.noticeShown)) void nextTick(() => $emit('openNotice'))
   }
-  onShow(() => void showDefaultTab())
+
+  /**
+   * Every show returns to the role's default tab, asks for the captions once and loads page 1 of
+   * the default list once. The tab is known from the role, so the list does not wait for the captions.
+   */
+  function showDefaultTab(): void {
+    resetToDefaultTab()
+    void fetchCaptions()
+    chips.getIndustryTags(sel.tab)
+    chips.getCityTags()
+    if (!loaded && !loading) void firstLoad()
+  }
+  onShow(showDefaultTab)
 
   function goToSearch(): void {
     navigateTo({ url: PAGES.jobSearch }).catch(() => showToast({ title: '跳转失败', icon: 'none' }))

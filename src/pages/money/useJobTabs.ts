@@ -136,10 +136,11 @@ export function useJobTabs(sel: EarnSelection, inputs: JobTabsInputs) {
     ask(!challenge())
   }
 
-  /** The reset to the role's default tab: the industry goes back to "全部". */
+  /** The reset to the role's default tab: the industry goes back to "全部", the list empties and asks page 1. */
   function reset(): void {
     selectedIndustry.value = ALL_CHIP.dictName
     business.value = null
+    ask(false)
   }
 
   function showFilter(): void {

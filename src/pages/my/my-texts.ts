@@ -22,11 +22,11 @@ export interface Tile {
 export function tilesFor(role: string): Tile[] {
   const tiles: Tile[] = [
     role === 'COMPANY'
-      ? { key: 'resume', title: '招聘管理', subtitle: '管理招聘信息', icon: 'bag-o' }
-      : { key: 'resume', title: '简历管理', subtitle: '管理我的简历', icon: 'description-o' },
-    { key: 'task', title: '任务管理', subtitle: '管理我的任务发布', icon: 'todo-list-o' },
+      ? { key: 'resume', title: '招聘管理', subtitle: '管理招聘信息', icon: 'icon-042' }
+      : { key: 'resume', title: '简历管理', subtitle: '管理我的简历', icon: 'icon-035' },
+    { key: 'task', title: '任务管理', subtitle: '管理我的任务发布', icon: 'icon-043' },
   ]
-  if (role === 'PERSONAL') tiles.push({ key: 'favourites', title: '收藏板块', subtitle: '副标题', icon: 'star-o' })
+  if (role === 'PERSONAL') tiles.push({ key: 'favourites', title: '收藏板块', subtitle: '副标题', icon: 'icon-009' })
   return tiles
 }
 
@@ -42,14 +42,14 @@ export interface SettingEntry {
 }
 
 export const SETTINGS: readonly SettingEntry[] = [
-  { key: 'general', text: '通用设置', icon: 'setting-o' },
-  { key: 'switch', text: '切换身份', icon: 'exchange' },
-  { key: 'legal', text: '法规须知', icon: 'records-o' },
-  { key: 'privacy', text: '隐私政策', icon: 'shield-o' },
-  { key: 'version', text: '版本说明', icon: 'info-o' },
-  { key: 'feedback', text: '意见反馈', icon: 'comment-o' },
-  { key: 'logout', text: '退出登录', icon: 'revoke' },
-  { key: 'delete', text: '账号注销', icon: 'delete-o' },
+  { key: 'general', text: '通用设置', icon: 'icon-040' },
+  { key: 'switch', text: '切换身份', icon: 'icon-044' },
+  { key: 'legal', text: '法规须知', icon: 'icon-045' },
+  { key: 'privacy', text: '隐私政策', icon: 'icon-046' },
+  { key: 'version', text: '版本说明', icon: 'icon-031' },
+  { key: 'feedback', text: '意见反馈', icon: 'icon-047' },
+  { key: 'logout', text: '退出登录', icon: 'icon-048' },
+  { key: 'delete', text: '账号注销', icon: 'icon-023' },
 ]
 
 /** The pages the settings entries open on top of the me tab. */

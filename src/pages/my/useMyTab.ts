@@ -1,21 +1,18 @@
 // The me tab: who is logged in, the user card, level and badges, the tiles and settings, and the
-// avatar change. The role switch, logout and deletion live in useAccountChanges.
+// avatar change (shared with the account security page). The role switch, logout and deletion
+// live in useAccountChanges.
 import { computed, ref } from 'vue'
 import { navigateTo, onLoad, onShow, showToast } from '@/platform'
-import { chooseOneImage } from '@/platform/device/image-picker'
-import { releaseLocalFile } from '@/platform/device/files'
-import { fetchUserBadges, fetchUserVipLevel, updateAvatar } from '@/api/account'
+import { fetchUserBadges, fetchUserVipLevel } from '@/api/account'
 import { useRecord } from '@/composables/useRecord'
 import { PAGES } from '@/routes'
 import { useAppStore } from '@/store'
 import type { BadgeRecord, VipLevelRecord } from '@/types/account'
 import type { UserRecord } from '@/types/user'
 import { getBottomHeight, getNavBarHeight, getStatusBarHeight, getTitleBarHeight } from '@/utils'
-import { meTabLoggedIn, patchStoredUser } from '@/utils/session'
-import { UPLOAD_FAILED, uploadMediaToQiniu } from '@/utils/upload'
+import { meTabLoggedIn } from '@/utils/session'
 import { badgePageUrl, levelPageUrl, resumeTileTarget, SETTING_PAGES, type SettingKey, type Tile } from './my-texts'
-
-const AVATAR_FAILED = '修改头像失败'
+import { useAvatarChange } from './useAvatarChange'
 
 const errMsgOf = (err: unknown) =>
   err && typeof err === 'object' && typeof (err as { errMsg?: unknown }).errMsg === 'string' ? (err as { errMsg: string }).errMsg : ''
@@ -110,27 +107,13 @@ export function useMyTab() {
   const goToVipDetail = () => level.record.value && void open(levelPageUrl(level.record.value))
   const goToBadgeDetail = (badge: BadgeRecord) => void open(badgePageUrl(badge.id))
 
-  /** Picks, uploads and sets a new avatar. Two changes may overlap: the last answer wins. */
-  async function changeAvatar(): Promise<void> {
-    const path = await chooseOneImage()
-    if (!path) return
-    try {
-      const url = await uploadMediaToQiniu(path, 'image', { token: 'required-or-text' })
-      try {
-        await updateAvatar(url)
-      } catch {
-        throw new Error(AVATAR_FAILED)
-      }
+  const { changeAvatar } = useAvatarChange({
+    token: 'required-or-text',
+    onChanged: (url) => {
       user.record.value = { ...user.record.value, avatar: url }
-      patchStoredUser({ avatar: url })
-      showToast({ title: '修改成功', icon: 'success' })
       getCurrentUser()
-    } catch (err) {
-      showToast({ title: (err instanceof Error && err.message) || UPLOAD_FAILED, icon: 'none' })
-    } finally {
-      releaseLocalFile(path)
-    }
-  }
+    },
+  })
 
   return {
     isLoggedIn,

@@ -1,9 +1,8 @@
 // Picking pictures and videos from the album or camera through the browser's file chooser.
+import { pickFiles, type ChooseFileFailure } from './file-chooser'
 import { saveLocalFile } from './files'
 
-export interface ChooseImageFailure {
-  errMsg: string
-}
+export type ChooseImageFailure = ChooseFileFailure
 
 export interface ChooseImageOptions {
   count: number
@@ -21,31 +20,6 @@ export interface ChosenVideo {
 // Phone photos shrink to what a form needs to show; the library runs on the page itself, never
 // in a worker it would fetch from elsewhere.
 const COMPRESSION = { maxSizeMB: 1, maxWidthOrHeight: 1920, useWebWorker: false } as const
-
-/** Opens the chooser; resolves with the picked files, rejects with `errMsg` when none is picked. */
-function pickFiles(accept: string, count: number, name: string): Promise<File[]> {
-  return new Promise((resolve, reject) => {
-    if (count < 1) return reject({ errMsg: `${name}:fail count` } satisfies ChooseImageFailure)
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = accept
-    input.multiple = count > 1
-    input.style.display = 'none'
-    const done = () => input.remove()
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).slice(0, count)
-      done()
-      if (files.length) resolve(files)
-      else reject({ errMsg: `${name}:fail cancel` } satisfies ChooseImageFailure)
-    })
-    input.addEventListener('cancel', () => {
-      done()
-      reject({ errMsg: `${name}:fail cancel` } satisfies ChooseImageFailure)
-    })
-    document.body.appendChild(input)
-    input.click()
-  })
-}
 
 async function compress(file: File): Promise<File> {
   // A picture already within the size goes as it is: re-encoding it would only cost time.

@@ -5,29 +5,13 @@ import { startsAfterEnd } from '@/components/DateRange/dates'
 import type { RegionNames } from '@/components/RegionPicker/useRegionPicker'
 import type { DictionaryGroup } from '@/types/config'
 import type { PositionRecord, RecruitBody, RecruitRecord, RecruitTemplate } from '@/types/recruit'
-import { getDictNameByValue } from '@/utils/dictionary'
+import { recordTexts, templateTexts, textOf, type PostingTexts, type PostingWheels } from '@/packages/person/posting/posting-fill'
 
-export interface RecruitForm {
-  /** the posting's title: the chosen position's name or a pre-filled one */
-  name: string
-  /** the posting's workRole, only from a template or the loaded posting */
-  position: string
-  description: string
+export interface RecruitForm extends PostingTexts, PostingWheels {
   requirement: string
-  salary: string
-  /** the education requirement */
-  taskType: string
-  /** the number of people wanted */
-  totalQuantity: string
-  experience: string
-  address: string
   startDate: string
   endDate: string
   selectedPositionIndex: number
-  selectedSalaryIndex: number
-  selectedTaskTypeIndex: number
-  selectedRequireNumberIndex: number
-  selectedExperienceIndex: number
 }
 
 export const emptyRecruitForm = (): RecruitForm => ({
@@ -57,49 +41,29 @@ export function flattenPositions(tree: readonly PositionRecord[]): PositionRecor
   return tree.flatMap((category) => [category, ...(Array.isArray(category.children) ? category.children : [])])
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** Requirements one per line: a list joined with line breaks, a text taken whole. */
 const linesOf = (v: unknown): string => (Array.isArray(v) ? v.map(textOf).join('\n') : textOf(v))
 
 /** The date part of a server time: what stands before its first blank. */
 export const dateOf = (time: unknown): string => textOf(time).split(' ')[0] ?? ''
 
-/** The fields a template fills; its experience value becomes that entry's name. */
+/** The fields a template fills: the shared ones, its requirements as lines, its salary and number of people. */
 export function templateFill(t: RecruitTemplate, dict: readonly DictionaryGroup[]): Partial<RecruitForm> {
-  const fill: Partial<RecruitForm> = {
-    name: textOf(t.title),
-    description: textOf(t.description),
-    position: textOf(t.workRole),
-    taskType: textOf(t.education),
-  }
+  const fill: Partial<RecruitForm> = templateTexts(t, dict)
   if (t.requirement !== undefined && t.requirement !== null) fill.requirement = linesOf(t.requirement)
-  if (t.address !== undefined && t.address !== null) fill.address = Array.isArray(t.address) ? textOf(t.address[0]) : textOf(t.address)
-  if (t.experience !== undefined && t.experience !== null) fill.experience = getDictNameByValue(dict, 'experience', t.experience)
   if (t.salary !== undefined && t.salary !== null) fill.salary = textOf(t.salary)
   if (t.requireNumber !== undefined && t.requireNumber !== null) fill.totalQuantity = textOf(t.requireNumber)
   return fill
 }
 
-/** An experience stored as its value (a number, or a text of digits) becomes its name. */
-export const experienceName = (value: unknown, dict: readonly DictionaryGroup[]): string =>
-  typeof value === 'number' || /^\d+$/.test(textOf(value)) ? getDictNameByValue(dict, 'experience', value) : textOf(value)
-
 /** The fields a loaded posting fills; the region names go to the picker. */
 export function recordFill(r: RecruitRecord, dict: readonly DictionaryGroup[]): Partial<RecruitForm> & RegionNames {
   return {
-    name: textOf(r.title),
+    ...recordTexts(r, dict),
     province: textOf(r.province),
     city: textOf(r.city),
     district: textOf(r.district),
-    address: textOf(r.address),
-    position: textOf(r.workRole),
-    description: textOf(r.description),
     requirement: linesOf(r.requirement),
-    salary: textOf(r.salary),
-    totalQuantity: textOf(r.requireNumber),
-    taskType: textOf(r.education),
-    experience: experienceName(r.experience, dict),
     startDate: dateOf(r.beginTime),
     endDate: dateOf(r.closeTime),
   }

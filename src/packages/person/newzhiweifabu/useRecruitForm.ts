@@ -1,14 +1,13 @@
 // The recruitment form: a new posting (empty or from a template), or a change of one of the
 // company's own postings, loaded by its id and sent back whole.
-import { computed, reactive, ref, watch } from 'vue'
-import { StorageKey } from '@/config/storage-keys'
-import { onLoad, setStorageSync, showPicker, showToast } from '@/platform'
-import { isUnconfirmed, messageText } from '@/api/errors'
-import { fetchMyRecruit, fetchPositions, publishRecruit, updateRecruit } from '@/api/recruit'
+import { computed, reactive, watch } from 'vue'
+import { onLoad, showPicker } from '@/platform'
+import { fetchPositions } from '@/api/recruit'
 import { imageListOf } from '@/packages/money/detail/detail-texts'
+import { usePostingForm } from '@/packages/person/posting/usePostingForm'
+import { usePostingOptions } from '@/packages/person/posting/usePostingOptions'
 import { useImageSlots } from '@/components/ImageSlots/useImageSlots'
 import { useRegionPicker } from '@/components/RegionPicker/useRegionPicker'
-import { useFormSubmit } from '@/composables/useFormSubmit'
 import { useRecord } from '@/composables/useRecord'
 import { queryJson, queryText } from '@/routes'
 import { useAppStore } from '@/store'
@@ -16,72 +15,30 @@ import type { PositionRecord, RecruitRecord, RecruitTemplate } from '@/types/rec
 import { indexOfName } from '@/utils/dictionary'
 import { emptyRecruitForm, flattenPositions, recordFill, recruitBody, recruitChecks, templateFill, workloadOf } from './recruit-bodies'
 
-const TOAST_MS = 2000
-const BACK_AFTER_MS = 1500
-const ID_NUMBER = /^\d{1,16}$/
-
-// An answer without code shows its own text; a refused or failed load says "加载失败".
-const loadFailText = (err: unknown) => (isUnconfirmed(err) && err.code === undefined ? messageText(err, '加载失败') : '加载失败')
-
 export function useRecruitForm() {
   const store = useAppStore()
   const dict = () => store.state.app.dictionary
-  const options = (key: string) => computed(() => store.getters['app/dictOptions'](key))
-  const salaryOptions = options('salary')
-  const taskTypeOptions = options('degree')
-  const requireNumberOptions = options('require_number')
-  const experienceOptions = options('experience')
+  const { salaryOptions, taskTypeOptions, requireNumberOptions, experienceOptions, wheelsFor } = usePostingOptions()
 
   const formData = reactive(emptyRecruitForm())
-  const recruitId = ref('')
-  const workload = ref('临时工')
-  const isChange = computed(() => recruitId.value !== '')
   const pictures = useImageSlots()
   const region = useRegionPicker({ startIndex: 0 })
 
   const positions = useRecord<PositionRecord[]>(fetchPositions, { initial: [], failText: false })
   const positionOptions = computed(() => flattenPositions(positions.record.value))
-  const posting = useRecord<RecruitRecord>(() => fetchMyRecruit(recruitId.value), {
-    initial: {},
-    failText: loadFailText,
-    loadingText: '加载中...',
-  })
-
-  const form = useFormSubmit({
-    send: () => {
-      const body = recruitBody(formData, {
-        region: region.names(),
-        url: pictures.urls.value,
-        workload: workload.value,
-        id: isChange.value ? recruitId.value : undefined,
-      })
-      return isChange.value ? updateRecruit(body) : publishRecruit(body)
-    },
-    successText: () => (isChange.value ? '重新发布成功' : '发布成功'),
-    successMs: TOAST_MS,
-    backAfterMs: BACK_AFTER_MS,
-    failText: (err) => messageText(err, '发布失败'),
-    // A change goes out only once its posting is here: never an empty form under a real id.
-    ready: () => !isChange.value || posting.loaded.value,
-    onSuccess: () => isChange.value && setStorageSync(StorageKey.needRefreshRecruitList, true),
-  })
 
   function fillFromRecord(record: RecruitRecord): void {
     const { province, city, district, ...fields } = recordFill(record, dict())
     Object.assign(formData, fields)
-    if (typeof record.workload === 'string' && record.workload) workload.value = record.workload
     pictures.load(imageListOf(record))
     void region.fillFromNames({ province, city, district })
-    formData.selectedSalaryIndex = indexOfName(salaryOptions.value, formData.salary)
-    formData.selectedExperienceIndex = indexOfName(experienceOptions.value, formData.experience)
-    formData.selectedRequireNumberIndex = indexOfName(requireNumberOptions.value, formData.totalQuantity)
-    formData.selectedTaskTypeIndex = indexOfName(taskTypeOptions.value, formData.taskType)
+    Object.assign(formData, wheelsFor(formData))
   }
 
-  async function loadPosting(): Promise<void> {
-    if (!ID_NUMBER.test(recruitId.value)) return showToast({ title: '职位ID格式错误', icon: 'none' })
-    if (await posting.reload()) fillFromRecord(posting.record.value)
-  }
+  const posting = usePostingForm({
+    fill: fillFromRecord,
+    body: ({ workload, id }) => recruitBody(formData, { region: region.names(), url: pictures.urls.value, workload, id }),
+  })
 
   /** After a template: the wheels start at the options it named. */
   function matchTemplateWheels(): void {
@@ -101,11 +58,9 @@ export function useRecruitForm() {
   })
 
   onLoad((query) => {
-    recruitId.value = queryText(query, 'id') ?? ''
     const template = queryJson(query, 'jobData') as RecruitTemplate | undefined
     if (template) Object.assign(formData, templateFill(template, dict()))
-    if (isChange.value) void loadPosting()
-    workload.value = workloadOf(queryText(query, 'from'))
+    posting.open(queryText(query, 'id'), workloadOf(queryText(query, 'from')))
     void positions.reload()
     if (template) {
       matchPosition = true
@@ -130,15 +85,15 @@ export function useRecruitForm() {
 
   return {
     formData,
-    isChange,
+    isChange: posting.isChange,
     pictures,
     region,
     salaryOptions,
     taskTypeOptions,
     requireNumberOptions,
     experienceOptions,
-    disabled: form.disabled,
+    disabled: posting.disabled,
     choosePosition,
-    handlePublish: () => form.submit(recruitChecks(formData, region.complete.value)),
+    handlePublish: () => posting.submit(recruitChecks(formData, region.complete.value)),
   }
 }

@@ -1,9 +1,10 @@
 // Texts of the activity cards.
+import { labelFor, type StatusTable } from '@/utils/project'
 import { parseServerTime } from '@/utils/timeFormatter'
 
-const STATUS: Record<number, string> = { 0: '在审核', 1: '进行中', 2: '已完成', 3: '已取消' }
+const STATUS: StatusTable<string> = { codes: { 0: '在审核', 1: '进行中', 2: '已完成', 3: '已取消' }, other: '未知状态' }
 
-export const statusText = (status: unknown) => (typeof status === 'number' && STATUS[status]) || '未知状态'
+export const statusText = (status: unknown) => labelFor(STATUS, status)
 
 const two = (n: number) => String(n).padStart(2, '0')
 

@@ -1,0 +1,65 @@
+// The rules every project screen shares: status codes and their labels, the publisher test,
+// the sponsors' preset amounts, a participation's project, picture lists and amounts.
+import { ProjectStatus, type ProjectOrderRecord, type ProjectRecord } from '@/types/project'
+
+/** How a status label is coloured: by what the status means. */
+export type StatusTone = 'review' | 'running' | 'ended' | 'rejected' | 'unknown'
+
+/** A screen's labels (and whatever goes with them) by status code, and the one for any other value. */
+export interface StatusTable<L> {
+  codes: Readonly<Record<number, L>>
+  other: L
+  /** the code a missing value counts as; unset: a missing value is "other" */
+  missing?: number
+}
+
+/** What the table says for a code; only a whole number matches a code ("1" as text does not). */
+export function labelFor<L>(table: StatusTable<L>, code: unknown): L {
+  const read = (code === undefined || code === null) && table.missing !== undefined ? table.missing : code
+  return (typeof read === 'number' && Number.isInteger(read) && table.codes[read]) || table.other
+}
+
+/** Running, the one state that offers actions: the number 1 only. */
+export const isRunning = (project: ProjectRecord): boolean => project.status === ProjectStatus.running
+
+const present = (id: unknown): id is number | string => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+
+/** Two ids are the same when both are there and read alike: 12 and "12" are one. */
+export const sameId = (a: unknown, b: unknown): boolean => present(a) && present(b) && String(a) === String(b)
+
+/** The project a participation names: its `projectId`, else its own id. */
+export const participationProjectId = (order: ProjectOrderRecord): number | string | undefined =>
+  present(order.projectId) ? order.projectId : present(order.id) ? order.id : undefined
+
+/** The preset amounts of a sponsorship: the project's own list, or "5", "10" and "20" when it has none. */
+export function allowAmountList(project: ProjectRecord): (string | number)[] {
+  const list = project.allowAmount
+  if (list === undefined || list === null) return ['5', '10', '20']
+  if (!Array.isArray(list)) return []
+  return list.filter((a): a is string | number => (typeof a === 'string' && a.trim() !== '') || (typeof a === 'number' && Number.isFinite(a)))
+}
+
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string')
+
+/**
+ * Picture addresses as the server sends them: a list; the JSON text of a list of texts; any other
+ * text (not JSON, or JSON of something else) as one address.
+ */
+export function parseUrlList(value: unknown): string[] {
+  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string' && v !== '')
+  if (typeof value !== 'string' || value.trim() === '') return []
+  try {
+    const parsed: unknown = JSON.parse(value)
+    if (isTextList(parsed)) return parsed.filter((v) => v !== '')
+  } catch {
+    // not JSON: one address
+  }
+  return [value]
+}
+
+/** Yuan with exactly two decimals; "0.00" for nothing, 0, or a value that is no number. */
+export function formatAmount(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '0.00'
+  const n = typeof value === 'number' ? value : Number(value)
+  return Number.isFinite(n) ? n.toFixed(2) : '0.00'
+}
