@@ -2,7 +2,7 @@
 // sent, the overlay's texts, and that nothing of a recording outlives the page.
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { hideLoading, rpx, setStorageSync, showLoading, showToast } from '@/platform'
+import { $off, $on, hideLoading, rpx, setStorageSync, showLoading, showToast } from '@/platform'
 import { saveLocalFile } from '@/platform/device/files'
 import { fakeRecorders, type FakeRecorder } from '@/platform/device/recorder.fake'
 import { ChatManager } from '@/store/chat/ChatManager'
@@ -287,6 +287,40 @@ describe('sending a clip', () => {
     rec.emitStop({ tempFilePath: clip })
     await settle()
   }
+
+  it.each([
+    ['main', { contactName: '小赞客服', role: 1 }],
+    ['profile', { contactName: '王经理' }],
+  ] as const)('on the %s route the home tab and the store hear of the clip by its address', async (route, names) => {
+    answerBy(send, {
+      '/api/chat/record': { code: 0, data: { records: [], total: 0 } },
+      '/app/user/info/90001': { code: 0, data: { nickName: '小赞客服' } },
+      '/api/chat/sendMessage': { code: 0, data: { messageId: 7002, sendTime: '2024-05-01 10:00:00' } },
+    })
+    const homeUpdates: Record<string, unknown>[] = []
+    const onHome = (u: Record<string, unknown>) => homeUpdates.push(u)
+    $on('updateLastMessage', onHome)
+    mounted = await mountPage(ConversationScreen, {
+      query: { sessionId: SESSION, sendUserId: '90001', name: '王经理', userRole: '1' },
+      props: { route },
+    })
+    w = mounted.w
+    rec = fakeRecorders.last()
+    await voiceMode()
+    await record()
+    $off('updateLastMessage', onHome)
+    const url = 'http://127.0.0.1:8901/uploads/v1.mp3'
+    expect(homeUpdates).toHaveLength(1)
+    expect(homeUpdates[0]).toMatchObject({ lastMessage: url, messageType: 3, unread: 0, contactName: names.contactName })
+    expect('role' in homeUpdates[0]!).toBe(route === 'main')
+    if (route === 'main') expect(homeUpdates[0]?.role).toBe(1)
+    const stored = ChatManager.getSessionById(SESSION)?.messages ?? []
+    expect(stored.map((m) => [m.content, m.messageType])).toEqual([['语音', 3]])
+    expect(stored[0]?.originalMessage).toMatchObject({
+      messageContent: url,
+      extendMessage: [{ lastMessage: '语音', contactName: names.contactName }],
+    })
+  })
 
   it('a refused upload shows its text and adds nothing', async () => {
     await open()
