@@ -15,7 +15,7 @@ const CAT = 'devserver/public/static/media/pictures/cat.png'
 test.use({ permissions: ['microphone', 'clipboard-read', 'clipboard-write'] })
 test.beforeEach(async ({ page }) => resetBackend(page))
 
-async function openFriend(page: Page): Promise<void> {
+async function openFriend(page: Page, route: Route = 'chatOne'): Promise<void> {
   const token = await apiLogin(page)
   await seedStorage(page, {
     'storage-token': { token, createTime: Date.now() },
@@ -35,18 +35,20 @@ async function openFriend(page: Page): Promise<void> {
     }
   })
   await openEarnTab(page)
-  const url = `/packages/shouye/chat/chatOne?sessionId=${SESSION}&sendUserId=${FRIEND}&name=${encodeURIComponent('张伟')}`
+  const url = `/packages/shouye/chat/${route}?sessionId=${SESSION}&sendUserId=${FRIEND}&name=${encodeURIComponent('张伟')}`
   await page.evaluate(async (target) => {
     const hooks = await (
       window as unknown as { __platformDevices: () => Promise<{ navigateTo: (o: { url: string }) => Promise<void> }> }
     ).__platformDevices()
     await hooks.navigateTo({ url: target })
   }, url)
-  await expect.poll(() => currentRoute(page)).toBe('packages/shouye/chat/chatOne')
-  await expect(chat(page).locator('.voice-bubble').first()).toBeVisible()
+  await expect.poll(() => currentRoute(page)).toBe(`packages/shouye/chat/${route}`)
+  await expect(chat(page, route).locator('.voice-bubble').first()).toBeVisible()
 }
 
-const chat = (page: Page) => page.locator('[data-route="packages/shouye/chat/chatOne"]')
+/** The main route, and the one a contact's profile opens. */
+type Route = 'chatOne' | 'chat'
+const chat = (page: Page, route: Route = 'chatOne') => page.locator(`[data-route="packages/shouye/chat/${route}"]`)
 const clip = (page: Page, length: string) => chat(page).getByRole('button', { name: `语音 ${length}`, exact: true })
 const dialog = (page: Page, title: string) => page.locator('.van-dialog', { has: page.locator('.van-dialog__header', { hasText: title }) })
 const liveTracks = (page: Page) =>
@@ -264,4 +266,36 @@ test('a long press checks a missing clip: its dialog, then the report; a retry o
   await expect(page.getByText('链接已复制')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(missing)
   await context.setOffline(false)
+})
+
+test('from the profile route a picture and a clip go out and a clip plays, as on the main route', async ({ page }) => {
+  await openFriend(page, 'chat')
+  const here = chat(page, 'chat')
+  const chooser = page.waitForEvent('filechooser')
+  await here.getByRole('button', { name: '发送图片' }).click()
+  await (await chooser).setFiles(CAT)
+  await expect(page.getByText('图片发送成功')).toBeVisible()
+  await expect(here.locator('.bubble-picture').last()).toBeInViewport()
+
+  await here.getByRole('button', { name: '切换语音' }).click()
+  await page.clock.runFor(600)
+  const touch = await finger(page)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+  await touch.down('[data-route="packages/shouye/chat/chat"] .chat-input__talk')
+  await expect(here.locator('.recording-layer')).toContainText('00:00')
+  await page.clock.runFor(1500)
+  await touch.up()
+  await page.clock.resume()
+  await expect(page.getByText('语音发送成功')).toBeVisible()
+  const sent = (await requestsTo(page, '/api/chat/sendMessage')).map((r) => r.body)
+  expect(sent).toMatchObject([
+    { fileName: 'cat.png', fileType: 0, messageType: 2 },
+    { fileType: 2, messageType: 3, duration: 1000, mediaDuration: 1 },
+  ])
+  await expect(here.locator('.voice-bubble--self[aria-label="语音 1\'\'"]')).toBeInViewport()
+
+  await here.getByRole('button', { name: '切换键盘' }).click()
+  const twelve = here.getByRole('button', { name: "语音 12''", exact: true })
+  await twelve.click()
+  await expect(twelve.locator('.voice-bubble__wave')).toHaveClass(/--playing/)
 })

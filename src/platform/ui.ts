@@ -110,7 +110,8 @@ let modalTurn: Promise<unknown> = Promise.resolve()
 
 export function showModal(opts: ModalOptions): Promise<ModalResult> {
   const mine = modalTurn.then(() => openModal(opts))
-  modalTurn = mine
+  // a modal that failed to open must not hold back the ones after it
+  modalTurn = mine.catch(() => undefined)
   return mine
 }
 
