@@ -4,6 +4,7 @@
 // audio context of a browser starts its audio service (a task of about 70 ms, once). Needs the app and the stand-in backend running
 // (with its test controls) and a browser launched with --use-fake-device-for-media-stream;
 // `npm run bench` does all three.
+import { openConversation } from './conversation-page.mjs'
 
 export const LONG_TASK_BUDGET_MS = 50
 export const HOLD_MS = 30_000
@@ -34,28 +35,12 @@ export async function voiceRecordingBench({ browser, app, api }) {
   })
   const page = await context.newPage()
   try {
-    await page.addInitScript(
-      ({ token, user }) => {
-        localStorage.setItem('__platform:privacy-agreed', '1')
-        localStorage.setItem('storage-token', JSON.stringify({ token, createTime: Date.now() }))
-        localStorage.setItem('login_status', 'true')
-        localStorage.setItem('money_notice_shown', 'true')
-        localStorage.setItem('user-info', JSON.stringify(user))
-        window.__longTasks = []
-        window.__measure = false
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            if (window.__measure) window.__longTasks.push({ at: entry.startTime, ms: Math.round(entry.duration) })
-        }).observe({ type: 'longtask', buffered: false })
-      },
-      { token, user: { id: SEEKER.id, nickName: SEEKER.nickName } },
-    )
-    await page.goto(app)
-    await page.waitForSelector('.page-frame[data-route="pages/money/index"]', { state: 'visible', timeout: 20000 })
-    await page.evaluate(
-      async (url) => (await window.__platformDevices()).navigateTo({ url }),
-      `/packages/shouye/chat/chatOne?sessionId=${SESSION}&sendUserId=${FRIEND}`,
-    )
+    await openConversation(page, {
+      app,
+      token,
+      user: { id: SEEKER.id, nickName: SEEKER.nickName },
+      url: `/packages/shouye/chat/chatOne?sessionId=${SESSION}&sendUserId=${FRIEND}`,
+    })
     await page.locator(`${ROUTE} .voice-bubble`).first().waitFor({ timeout: 20000 })
     await page.locator(`${ROUTE} .chat-input__icon[aria-label="切换语音"]`).click()
     const talk = page.locator(`${ROUTE} .chat-input__talk`)

@@ -2,7 +2,18 @@
 // stand-in: a picture picked, uploaded and sent; a clip held, slid away or sent; clips played one
 // at a time, a failing one, and a clip's check with its report and the retry's error sheet.
 import { expect, test, type CDPSession, type Page } from '@playwright/test'
-import { API, apiLogin, currentRoute, fault, journalSettled, openEarnTab, requestsTo, resetBackend, seedStorage } from './support'
+import {
+  API,
+  apiLogin,
+  currentRoute,
+  fault,
+  journalSettled,
+  openEarnTab,
+  refuseMicrophone,
+  requestsTo,
+  resetBackend,
+  seedStorage,
+} from './support'
 
 const SEEKER = 10001
 const FRIEND = 10005
@@ -192,16 +203,9 @@ test('leaving while recording sends nothing and lets go of the microphone', asyn
   expect(await requestsTo(page, '/api/qiniu/upload')).toEqual([])
 })
 
-test('a refused microphone says 没有录音权限', async ({ page, context }) => {
+test('a refused microphone says 没有录音权限', async ({ page }) => {
   await openFriend(page)
-  const cdp = await context.newCDPSession(page)
-  const { targetInfo } = await cdp.send('Target.getTargetInfo')
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'microphone' },
-    setting: 'denied',
-    origin: new URL(page.url()).origin,
-    browserContextId: targetInfo.browserContextId,
-  })
+  await refuseMicrophone(page)
   await voiceMode(page)
   const touch = await finger(page)
   await touch.down(TALK)

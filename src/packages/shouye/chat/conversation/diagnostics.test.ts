@@ -6,7 +6,7 @@ import { hideLoading, request, showLoading, showModal, showToast, type ModalOpti
 import { fakeAudio, type FakeAudioPlayer } from '@/platform/device/audio.fake'
 import { setClipboardData } from '@/platform/device/clipboard'
 import { useTimers } from '@/composables/useTimers'
-import { toastTitles } from '@/test-support'
+import { toastTitles, voiceEntry } from '@/test-support'
 import type { ChatViewMessage } from '@/types/chat'
 import type { ConversationContext } from './context'
 import { useVoiceDiagnostics } from './useVoiceDiagnostics'
@@ -23,19 +23,7 @@ vi.mock('@/platform', async (original) => ({
 }))
 const toasts = () => toastTitles(vi.mocked(showToast))
 
-const clip = (url: string | undefined): ChatViewMessage => ({
-  messageId: 1,
-  type: 'other',
-  content: '[语音]',
-  time: '',
-  timestamp: '',
-  sendTime: '',
-  avatar: '',
-  messageType: 3,
-  mediaType: 'voice',
-  ...(url === undefined ? {} : { voiceUrl: url, messageContent: url }),
-  duration: 3000,
-})
+const clip = (url: string | undefined) => voiceEntry(1, url)
 
 let scope: EffectScope
 let check: ReturnType<typeof useVoiceDiagnostics>

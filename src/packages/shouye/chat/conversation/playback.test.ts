@@ -7,7 +7,7 @@ import { fakeAudio, type FakeAudioPlayer } from '@/platform/device/audio.fake'
 import { setClipboardData } from '@/platform/device/clipboard'
 import { getNetworkType } from '@/platform/device/network'
 import { useTimers } from '@/composables/useTimers'
-import { toastTitles } from '@/test-support'
+import { toastTitles, voiceEntry } from '@/test-support'
 import type { ChatViewMessage } from '@/types/chat'
 import type { ConversationContext } from './context'
 import { useVoicePlayback } from './useVoicePlayback'
@@ -24,20 +24,7 @@ vi.mock('@/platform', async (original) => ({
 }))
 const toasts = () => toastTitles(vi.mocked(showToast))
 
-const clip = (id: number, url: string | undefined, extra: Partial<ChatViewMessage> = {}): ChatViewMessage => ({
-  messageId: id,
-  type: 'other',
-  content: '[语音]',
-  time: '',
-  timestamp: '',
-  sendTime: '',
-  avatar: '',
-  messageType: 3,
-  mediaType: 'voice',
-  ...(url === undefined ? {} : { voiceUrl: url, messageContent: url }),
-  duration: 3000,
-  ...extra,
-})
+const clip = voiceEntry
 
 let scope: EffectScope
 let list: ReturnType<typeof ref<ChatViewMessage[]>>

@@ -297,8 +297,8 @@ describe('sending a clip', () => {
       '/app/user/info/90001': { code: 0, data: { nickName: '小赞客服' } },
       '/api/chat/sendMessage': { code: 0, data: { messageId: 7002, sendTime: '2024-05-01 10:00:00' } },
     })
-    const homeUpdates: Record<string, unknown>[] = []
-    const onHome = (u: Record<string, unknown>) => homeUpdates.push(u)
+    const homeUpdates: object[] = []
+    const onHome = (u: object) => homeUpdates.push(u)
     $on('updateLastMessage', onHome)
     mounted = await mountPage(ConversationScreen, {
       query: { sessionId: SESSION, sendUserId: '90001', name: '王经理', userRole: '1' },
@@ -313,7 +313,7 @@ describe('sending a clip', () => {
     expect(homeUpdates).toHaveLength(1)
     expect(homeUpdates[0]).toMatchObject({ lastMessage: url, messageType: 3, unread: 0, contactName: names.contactName })
     expect('role' in homeUpdates[0]!).toBe(route === 'main')
-    if (route === 'main') expect(homeUpdates[0]?.role).toBe(1)
+    if (route === 'main') expect(homeUpdates[0]).toMatchObject({ role: 1 })
     const stored = ChatManager.getSessionById(SESSION)?.messages ?? []
     expect(stored.map((m) => [m.content, m.messageType])).toEqual([['语音', 3]])
     expect(stored[0]?.originalMessage).toMatchObject({
