@@ -11,6 +11,7 @@ import * as auth from './routes/auth'
 import * as chatRoutes from './routes/chat'
 import * as company from './routes/company'
 import * as contacts from './routes/contacts'
+import * as media from './routes/media'
 import * as posts from './routes/posts'
 import * as projects from './routes/projects'
 import * as publish from './routes/publish'
@@ -50,6 +51,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
     }),
   )
   app.use('*', ctx.controls.middleware())
+  media.register(app, ctx)
   registerStatic(app)
 
   testing.register(app, ctx)
