@@ -20,6 +20,7 @@ import * as report from './routes/report'
 import * as resume from './routes/resume'
 import * as shell from './routes/shell'
 import * as site from './routes/site'
+import * as tasks from './routes/tasks'
 import * as testing from './routes/testing'
 import * as upload from './routes/upload'
 import * as viewer from './routes/viewer'
@@ -69,6 +70,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   account.register(app, ctx)
   publish.register(app, ctx)
   projects.register(app, ctx)
+  tasks.register(app, ctx)
   posts.register(app, ctx)
   viewer.register(app, ctx)
   site.register(app, ctx)

@@ -61,6 +61,13 @@ export const PAGES = {
   resumeEducation: '/packages/resume/learn/index',
   resumeExperience: '/packages/resume/experience/index',
   resumeProject: '/packages/resume/project/project',
+  signupManager: '/pages/renwudetail/1',
+  taskEdit: '/pages/renwudetail/rwbj/rwbj',
+  taskSignups: '/pages/renwudetail/baomingDetail/baomingDetail',
+  challengeForm: '/pages/person/components/huodong/detail/detail',
+  demoProjects: '/packages/person/zongchou/zongchou',
+  projectSignup: '/packages/person/baoming/baoming',
+  questions: '/packages/person/yiwen/yiwen',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login

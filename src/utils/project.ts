@@ -11,11 +11,14 @@ export interface StatusTable<L> {
   other: L
   /** the code a missing value counts as; unset: a missing value is "other" */
   missing?: number
+  /** a whole number sent as text ("1") reads like the number; unset: only numbers match */
+  numericText?: boolean
 }
 
-/** What the table says for a code; only a whole number matches a code ("1" as text does not). */
+/** What the table says for a code; only a whole number matches a code ("1" as text only where the table says so). */
 export function labelFor<L>(table: StatusTable<L>, code: unknown): L {
-  const read = (code === undefined || code === null) && table.missing !== undefined ? table.missing : code
+  let read = (code === undefined || code === null) && table.missing !== undefined ? table.missing : code
+  if (table.numericText && typeof read === 'string' && /^\s*-?\d+\s*$/.test(read)) read = Number(read)
   return (typeof read === 'number' && Number.isInteger(read) && table.codes[read]) || table.other
 }
 
