@@ -2,6 +2,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto'
 import { captchaText } from './captcha'
 import { ChatStore, type ChatSeed } from './chat-store'
 import { ContactStore } from './contacts'
+import { CrowdStore } from './crowdfunding'
 import { seedHash } from './passwords'
 import { PostStore } from './posts'
 import { ProjectStore } from './projects'
@@ -9,6 +10,7 @@ import { ResumeStore, type ResumeAttachment } from './resumes'
 import { seedCommunity, seedProfiles } from './seed/community'
 import { seedBareContacts, seedFollows } from './seed/contacts'
 import { seedCooperations, type CooperationSeed } from './seed/cooperations'
+import { seedCrowdfunding } from './seed/crowdfunding'
 import { seedDictionary } from './seed/dict'
 import { seedProjectOrders, seedProjectRows, seedTransfers } from './seed/projects'
 import { seedProperties, seedSettings } from './seed/properties'
@@ -53,6 +55,8 @@ export class State {
   resumes = new ResumeStore([])
   contacts = new ContactStore([], [], timeValue)
   projects = new ProjectStore([])
+  /** the finished crowdfunding projects with their likes and comments */
+  crowd = new CrowdStore()
   postings: PostingSeed[] = []
   /** cooperation offers of approved companies, the newest published first */
   cooperations: CooperationSeed[] = []
@@ -93,6 +97,7 @@ export class State {
     this.resumes = new ResumeStore(seedAllResumes(baseUrl))
     this.contacts = new ContactStore(seedFollows(), seedBareContacts(), timeValue)
     this.projects = new ProjectStore(seedProjectRows(baseUrl), seedProjectOrders(), seedTransfers(baseUrl))
+    this.crowd = new CrowdStore(seedCrowdfunding(baseUrl))
     this.postings = [...seedPostings(baseUrl), ...seedOwnPostings(baseUrl)]
     this.cooperations = seedCooperations(baseUrl)
     this.posts = new PostStore(seedCommunity(baseUrl, { bench: (options.postSeed ?? this.postSeed) === 'bench' }))
@@ -160,6 +165,7 @@ export class State {
     this.resumes.dropUser(userId)
     this.contacts.dropUser(userId)
     this.projects.dropUser(userId)
+    this.crowd.dropUser(userId)
     this.posts.dropUser(userId)
     this.postings = this.postings.filter((p) => p.ownerId !== userId)
   }
