@@ -2,7 +2,13 @@ import { describe, expect, it, vi, type Mock } from 'vitest'
 import request from '@/utils/x-request'
 import { answerBy, sentCalls } from '@/test-support'
 import {
+  cancelCommentLike,
   cancelPostLike,
+  deleteComment,
+  fetchCommentPage,
+  fetchReplyPage,
+  likeComment,
+  publishComment,
   categoryClassifyId,
   fetchPost,
   fetchPostPage,
@@ -106,5 +112,52 @@ describe('post calls', () => {
   it('counts a code-0 feed answer without data as no page', async () => {
     answerBy(send, { '/api/post/page': { code: 0, message: 'success' } })
     await expect(fetchPostPage(postPageQuery('findPeople', 'square', 1))).rejects.toMatchObject({ kind: 'unconfirmed' })
+  })
+})
+
+describe('comment calls', () => {
+  it('send their bodies and ids, paged or whole, and nothing for an id of another form', async () => {
+    send.mockClear()
+    const page = { code: 0, data: { records: [{ commentId: 5 }], total: 3 } }
+    answerBy(send, {
+      '/api/post/comment/page/comment': page,
+      '/api/post/comment/page/reply': page,
+      '/api/post/comment/publish': { code: 0, data: 9 },
+      '/api/post/comment/favorite/favorite': { code: 0 },
+      '/api/post/comment/favorite/cancel/5': { code: 0 },
+      '/api/post/comment/delete/5': { code: 0 },
+    })
+    expect(await fetchCommentPage({ page: 2, size: 10, postId: 70001 })).toEqual({ records: [{ commentId: 5 }], total: 3 })
+    await fetchCommentPage({ postId: 70001 })
+    await fetchReplyPage({ commentId: 5, page: 1, size: 1 })
+    await fetchReplyPage({ commentId: 5 })
+    await publishComment({ sendUserId: 10201, postId: 70001, commentContent: '说得好', parentId: 0 })
+    await publishComment({ postId: 70001, commentContent: '同意', parentId: 5 })
+    await likeComment({ commentId: 5, postId: 70001, sendUserId: 10202 })
+    await cancelCommentLike(5)
+    await deleteComment('5')
+    expect(sentCalls(send)).toEqual([
+      'POST /api/post/comment/page/comment {"page":2,"size":10,"postId":70001}',
+      'POST /api/post/comment/page/comment {"postId":70001}',
+      'POST /api/post/comment/page/reply {"commentId":5,"page":1,"size":1}',
+      'POST /api/post/comment/page/reply {"commentId":5}',
+      'POST /api/post/comment/publish {"sendUserId":10201,"postId":70001,"commentContent":"说得好","parentId":0}',
+      'POST /api/post/comment/publish {"postId":70001,"commentContent":"同意","parentId":5}',
+      'POST /api/post/comment/favorite/favorite {"commentId":5,"postId":70001,"sendUserId":10202}',
+      'POST /api/post/comment/favorite/cancel/5 {}',
+      'POST /api/post/comment/delete/5 {}',
+    ])
+
+    send.mockClear()
+    const hostile = '5/../../delete'
+    for (const call of [
+      cancelCommentLike,
+      deleteComment,
+      (id: string) => fetchReplyPage({ commentId: id }),
+      (id: string) => likeComment({ commentId: id, postId: 1 }),
+    ]) {
+      await expect(call(hostile)).rejects.toBeTruthy()
+    }
+    expect(send).not.toHaveBeenCalled()
   })
 })

@@ -1,7 +1,8 @@
 // REST calls of the community posts: the feeds and a user's posts, one post, likes, shares, the
-// categories and the post form. `postPageQuery` makes the feed body each screen sends.
+// categories, the post form and the comment threads. `postPageQuery` makes the feed body each screen sends.
 import { pathId } from '@/utils/path-id'
-import type { ClassifyRecord, PostBody, PostId, PostPageQuery, PostRecord, UserPostsQuery } from '@/types/post'
+import type { ChatId } from '@/types/chat'
+import type { ClassifyRecord, PostBody, PostCommentRecord, PostId, PostPageQuery, PostRecord, UserPostsQuery } from '@/types/post'
 import { fetchList, fetchPage, fetchRecord, send } from './client'
 
 /** Screens that page through POST /api/post/page. */
@@ -100,3 +101,61 @@ export const recordPostShare = async (postId: PostId) =>
 export const fetchClassifies = () => fetchList<ClassifyRecord>({ url: '/api/classify/parent', method: 'POST', data: {} })
 
 export const createPost = (body: PostBody) => send({ url: '/api/post/create', method: 'POST', data: { ...body } })
+
+// Comment threads. The paged form asks 10 comments a page; the eager form sends `postId` alone and
+// gets every comment. A reply page with `size` 1 is the count probe (its `total`).
+
+/** Body of the comment page: `page` and `size` in the paged form, `postId` alone in the eager one. */
+export interface CommentPageQuery {
+  postId: PostId
+  page?: number
+  size?: number
+}
+
+/** Body of the reply page: `page` 1 and `size` 50 to list, `size` 1 to count, `commentId` alone for every reply. */
+export interface ReplyPageQuery {
+  commentId: PostId
+  page?: number
+  size?: number
+}
+
+/** Body of the comment publish call; `sendUserId` is whatever the caller's rule sends, or left out. */
+export interface CommentBody {
+  sendUserId?: ChatId
+  postId: PostId
+  commentContent: string
+  /** 0 for a top-level comment, else the `commentId` answered */
+  parentId: PostId
+}
+
+/** A page of a post's top-level comments. */
+export const fetchCommentPage = async (query: CommentPageQuery) => {
+  pathId(query.postId)
+  return fetchPage<PostCommentRecord>({ url: '/api/post/comment/page/comment', method: 'POST', data: { ...query } })
+}
+
+/** A page of the replies below a top-level comment. */
+export const fetchReplyPage = async (query: ReplyPageQuery) => {
+  pathId(query.commentId)
+  return fetchPage<PostCommentRecord>({ url: '/api/post/comment/page/reply', method: 'POST', data: { ...query } })
+}
+
+/** Publishes a comment or a reply (the text already trimmed by the caller). */
+export const publishComment = async (body: CommentBody) => {
+  pathId(body.postId)
+  return send({ url: '/api/post/comment/publish', method: 'POST', data: { ...body } })
+}
+
+/** The signed-in user likes a comment; `sendUserId` is the comment's author. */
+export const likeComment = async (body: { commentId: PostId; postId: PostId; sendUserId?: ChatId }) => {
+  pathId(body.commentId)
+  return send({ url: '/api/post/comment/favorite/favorite', method: 'POST', data: { ...body } })
+}
+
+/** The signed-in user takes back a comment like. */
+export const cancelCommentLike = async (commentId: PostId) =>
+  send({ url: `/api/post/comment/favorite/cancel/${pathId(commentId)}`, method: 'POST', data: {} })
+
+/** Deletes one's own comment. */
+export const deleteComment = async (commentId: PostId) =>
+  send({ url: `/api/post/comment/delete/${pathId(commentId)}`, method: 'POST', data: {} })
