@@ -3,6 +3,7 @@ import { ActivityStore } from './activities'
 import { captchaText } from './captcha'
 import { ChatStore, type ChatSeed } from './chat-store'
 import { ContactStore } from './contacts'
+import { CrowdStore } from './crowdfunding'
 import { seedHash } from './passwords'
 import { PostStore } from './posts'
 import { ProjectStore } from './projects'
@@ -11,6 +12,7 @@ import { seedActivities, seedEnrolments } from './seed/activity'
 import { seedCommunity, seedProfiles } from './seed/community'
 import { seedBareContacts, seedFollows } from './seed/contacts'
 import { seedCooperations, type CooperationSeed } from './seed/cooperations'
+import { seedCrowdfunding } from './seed/crowdfunding'
 import { seedDictionary } from './seed/dict'
 import { seedProjectOrders, seedProjectRows, seedTransfers } from './seed/projects'
 import { seedProperties, seedSettings } from './seed/properties'
@@ -59,6 +61,8 @@ export class State {
   projects = new ProjectStore([])
   tasks = new TaskStore([], [])
   activities = new ActivityStore([], [])
+  /** the finished crowdfunding projects with their likes and comments */
+  crowd = new CrowdStore()
   postings: PostingSeed[] = []
   /** cooperation offers of approved companies, the newest published first */
   cooperations: CooperationSeed[] = []
@@ -101,6 +105,7 @@ export class State {
     this.projects = new ProjectStore(seedProjectRows(baseUrl), seedProjectOrders(), seedTransfers(baseUrl))
     this.tasks = new TaskStore(seedTasks(), seedParticipations(baseUrl))
     this.activities = new ActivityStore(seedActivities(baseUrl), seedEnrolments())
+    this.crowd = new CrowdStore(seedCrowdfunding(baseUrl))
     this.postings = [...seedPostings(baseUrl), ...seedOwnPostings(baseUrl)]
     this.cooperations = seedCooperations(baseUrl)
     this.posts = new PostStore(seedCommunity(baseUrl, { bench: (options.postSeed ?? this.postSeed) === 'bench' }))
@@ -170,6 +175,7 @@ export class State {
     this.projects.dropUser(userId)
     this.tasks.dropUser(userId)
     this.activities.dropUser(userId)
+    this.crowd.dropUser(userId)
     this.posts.dropUser(userId)
     this.postings = this.postings.filter((p) => p.ownerId !== userId)
   }
