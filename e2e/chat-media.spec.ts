@@ -71,8 +71,19 @@ async function finger(page: Page) {
   let at = { x: 0, y: 0 }
   return {
     async down(selector: string) {
-      const box = (await page.locator(selector).last().boundingBox())!
-      at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+      // The list may still move (pictures arriving, the scroll to the end), so the finger goes
+      // down only where the element is on screen at that moment.
+      await expect
+        .poll(async () => {
+          const box = await page.locator(selector).last().boundingBox()
+          if (!box) return false
+          at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+          return page.evaluate(
+            ([x, y, sel]) => document.elementFromPoint(x, y)?.closest(sel) === [...document.querySelectorAll(sel)].at(-1),
+            [at.x, at.y, selector] as const,
+          )
+        })
+        .toBe(true)
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
     },
     async move(dy: number) {
