@@ -152,6 +152,17 @@ test('the comment panel: comment, like a comment, delete one’s own', async ({ 
   await expect(heart).toHaveText('7')
   await expect(heart).toHaveClass(/is-liked/)
 
+  // a tap on a comment's text answers it in the reply popup, which hides the bar
+  await row.getByText('这家奶茶店我也做过，老板人很好').click()
+  const popup = first.getByTestId('reply-popup')
+  await expect(popup.getByPlaceholder('回复 @雨桐')).toBeFocused()
+  await expect(sheet.getByPlaceholder('说点什么...')).toBeHidden()
+  await popup.getByPlaceholder('回复 @雨桐').fill(' 同感 ')
+  await popup.getByRole('button', { name: '发送' }).click()
+  await expect(page.getByText('回复成功')).toBeVisible()
+  await expect(popup).toBeHidden()
+  expect((await requestsTo(page, '/api/post/comment/publish'))[1]!.body).toMatchObject({ commentContent: '同感', parentId: 80079 })
+
   const own = sheet.locator('.comment-list-view__thread').filter({ hasText: '第一次刷到，支持一下！' })
   await own.locator('.comment-list-view__row').first().click({ button: 'right' })
   await page.getByRole('button', { name: '删除' }).click()
