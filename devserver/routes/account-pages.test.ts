@@ -91,13 +91,13 @@ describe('the company postings', () => {
     expect(await remove(30005, hr)).toMatchObject({ code: 404 })
   })
 
-  it('favourites follow collect on the job detail, the latest first, with the company part', async () => {
+  it('favourites follow collect on the job detail, the latest first (after the seeded ones), with the company part', async () => {
     const t = testClient()
     const token = await t.login(SEEKER)
     for (const id of [30004, 30002, 30017]) await t.call(`/app/recruit/follow/${id}`, { token })
     await t.call('/app/recruit/unfollow/30002', { token })
     const page = await t.call<Page>('/app/recruit/favorite', { token, body: { page: 1, size: 10 } })
-    expect(page.data.records.map((r) => (r.recruit as { id: number }).id)).toEqual([30017, 30004])
+    expect(page.data.records.map((r) => (r.recruit as { id: number }).id)).toEqual([30017, 30004, 30009, 30006])
     expect(page.data.records[1]).toMatchObject({
       recruit: { title: '初中数学家教' },
       company: { companyType: '合资企业', scale: '0-20人' },

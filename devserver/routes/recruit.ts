@@ -33,9 +33,12 @@ function postingsOf(state: State): PostingSeed[] {
   return long
 }
 
+// What the seed's job seeker has collected before, the oldest first.
+const SEEDED_COLLECTS: Record<number, number[]> = { 10001: [30006, 30009] }
+
 function collectsOf(user: UserRow): Set<number> {
   let set = collected.get(user)
-  if (!set) collected.set(user, (set = new Set()))
+  if (!set) collected.set(user, (set = new Set(SEEDED_COLLECTS[user.id] ?? [])))
   return set
 }
 

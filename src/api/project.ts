@@ -4,12 +4,17 @@
 import { pathId } from '@/utils/path-id'
 import type {
   CustomRequestBody,
+  FinishedPageBody,
   MyActivityPageBody,
   OrderPageBody,
   ProjectBody,
+  ProjectCommentBody,
+  ProjectCommentPageBody,
+  ProjectCommentRecord,
   ProjectOrderRecord,
   ProjectPageBody,
   ProjectRecord,
+  ProjectReplyPageBody,
   ProjectTemplate,
   PublishedPageBody,
   SponsorBody,
@@ -63,3 +68,23 @@ export async function fetchTransfer(id: unknown): Promise<TransferRecord | undef
   const data = await fetchData<unknown>({ url: withProject('/api/transferfund/one', id), method: 'GET' })
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as TransferRecord) : undefined
 }
+
+/** A page of the platform's finished projects (the crowdfunding list). */
+export const fetchFinishedProjects = (body: FinishedPageBody) =>
+  fetchPage<ProjectRecord>({ url: '/api/project/app/page/finished', method: 'POST', data: { ...body } })
+
+export const likeProject = (projectId: number | string) =>
+  send({ url: '/api/project/favorite/favorite', method: 'POST', data: { projectId } })
+
+export const cancelProjectLike = async (id: unknown) => send({ url: `/api/project/favorite/cancel/${pathId(id)}`, method: 'POST' })
+
+/** A page of a project's top-level comments. */
+export const fetchProjectComments = (body: ProjectCommentPageBody) =>
+  fetchPage<ProjectCommentRecord>({ url: '/api/project/comment/page/comment', method: 'POST', data: { ...body } })
+
+/** Every reply below a top-level comment, answers to replies included; `total` counts them. */
+export const fetchProjectReplies = (body: ProjectReplyPageBody) =>
+  fetchPage<ProjectCommentRecord>({ url: '/api/project/comment/page/reply', method: 'POST', data: { ...body } })
+
+export const publishProjectComment = (body: ProjectCommentBody) =>
+  send({ url: '/api/project/comment/publish', method: 'POST', data: { ...body } })

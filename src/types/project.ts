@@ -142,12 +142,11 @@ export interface CustomRequestBody {
   url: string[]
 }
 
-/** Body of POST /api/project/app/page/current/publish: "1,3" tasks and requests (a text), 2 activities (a number). */
-export interface PublishedPageBody {
-  page: number
-  size: number
-  type: '1,3' | 2
-}
+/**
+ * Body of POST /api/project/app/page/current/publish: `type` "1,3" tasks and requests (a text), 2
+ * activities (a number); or, without `type`, the empty `address` and `classify` filters.
+ */
+export type PublishedPageBody = { page: number; size: number } & ({ type: '1,3' | 2 } | { address: ''; classify: '' })
 
 /** Body of POST /api/project/app/page/current/order. */
 export interface OrderPageBody {
@@ -161,4 +160,56 @@ export interface SponsorBody {
   projectId: number | string
   /** yuan, greater than 0, as the sponsor entered it */
   amount: number
+}
+
+/** One comment or reply of a project's thread (POST /api/project/comment/page/comment and .../reply). */
+export interface ProjectCommentRecord {
+  /** the key of its replies; the `parentId` of an answer to it */
+  commentId?: number | string
+  /** the author */
+  userId?: number | string
+  avatar?: string
+  currentUserName?: string
+  /** on a reply: the name of the user it answers */
+  parentUserName?: string
+  commentContent?: string
+  createTime?: ServerDate
+  /** the comment has replies */
+  hasApply?: boolean
+  /** used only when no reply page has answered */
+  replyCount?: number | string | null
+  /** kept, never shown: replies are fetched apart */
+  children?: unknown
+  [field: string]: unknown
+}
+
+/** Body of POST /api/project/app/page/finished. */
+export interface FinishedPageBody {
+  page: number
+  size: number
+}
+
+/** Body of POST /api/project/comment/page/comment. */
+export interface ProjectCommentPageBody {
+  page: number
+  size: number
+  projectId: number | string
+}
+
+/** Body of POST /api/project/comment/page/reply: page 1 of the replies below a top-level comment. */
+export interface ProjectReplyPageBody {
+  commentId: number | string
+  page: number
+  size: number
+}
+
+/** Body of POST /api/project/comment/publish. */
+export interface ProjectCommentBody {
+  /** the project's publisher; left out for a project that names none */
+  sendUserId?: number | string
+  projectId: number | string
+  /** trimmed */
+  commentContent: string
+  /** 0 for a top-level comment, else the `commentId` answered */
+  parentId: number | string
 }

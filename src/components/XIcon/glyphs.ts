@@ -105,10 +105,12 @@ export const GLYPHS: Record<string, Glyph> = {
   'icon-055': { d: 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z' },
   // speaker (voice)
   'icon-056': { d: 'M4 9h4l5-4v14l-5-4H4zM16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11', stroke: true },
+  // padlock (password)
+  'icon-070': { d: 'M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3M12 14.5v2', stroke: true },
   // three dots (more)
-  'icon-070': {
+  'icon-080': {
     d: 'M5 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z',
   },
   // flag (report a post)
-  'icon-071': { d: 'M5 21V4M5 4h12l-2.5 4L17 12H5', stroke: true },
+  'icon-081': { d: 'M5 21V4M5 4h12l-2.5 4L17 12H5', stroke: true },
 }

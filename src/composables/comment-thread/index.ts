@@ -1,0 +1,8 @@
+// The comment-thread engine: one paged thread, its composer, and the families' adapters and rules.
+export { useCommentThread, type CommentThread, type CommentThreadOptions } from './useCommentThread'
+export { useCommentComposer, type CommentComposer } from './useCommentComposer'
+export { formatCommentDate, formatTime } from './dates'
+export { collapseCount, countOf, projectExpandCount, replyButtonText } from './reply-texts'
+export { preloadReplies } from './ahead'
+export { projectCommentAdapter, PROJECT_THREAD_RULES, type ThreadProject } from './project'
+export type * from './types'
