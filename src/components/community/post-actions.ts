@@ -8,6 +8,8 @@ import { getLocation, type CoordType } from '@/platform/device/location'
 import { PAGES, routeUrl } from '@/routes'
 import type { PostId, PostRecord } from '@/types/post'
 import { recordId } from '@/utils/path-id'
+import { firstMedia } from '@/utils/post-rules'
+import { likeCount } from '@/composables/usePostLike'
 import * as device from '@/platform/device/permissions'
 
 /** The sub-tabs of the post feeds. */
@@ -74,4 +76,22 @@ export async function locateOnce(type: CoordType): Promise<{ latitude: number; l
     showLocationDialog()
     throw err
   }
+}
+
+/**
+ * The single-video page of a post: the video (the first media URL unless another is given), the
+ * author and, from the feed, the counts and the like state.
+ */
+export function videoRoute(post: PostRecord, opts: { videoUrl?: string; counts?: boolean } = {}): string {
+  const counts = opts.counts ?? true
+  return routeUrl(PAGES.singleVideo, {
+    videoUrl: opts.videoUrl ?? firstMedia(post),
+    username: post.user?.nickName || '用户',
+    description: post.content || '',
+    userAvatar: post.user?.avatar || '/static/images/bg-avatar.png',
+    likeCount: counts ? likeCount(post.favoriteCount) : undefined,
+    commentCount: counts ? likeCount(post.commentCount) : undefined,
+    isLiked: counts ? (post.isFavorite === true ? 'true' : 'false') : undefined,
+    postId: post.postId === undefined ? undefined : String(post.postId),
+  })
 }

@@ -1,7 +1,7 @@
 // The find-people tab: category tabs over a two-column feed paged against `total`, likes shown at
 // the tap, the login probe before 关注 and publishing, and the entries to search, the video feed
 // and the post form.
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import { categoryClassifyId, fetchClassifies, fetchPostPage, postPageQuery, type FindPeopleTab } from '@/api/post'
 import { isLoginExpired, messageText } from '@/api/errors'
 import { navigateTo, onLoad, onShow, showToast } from '@/platform'
@@ -75,12 +75,6 @@ export function useFindPeople() {
     failText: (err) => (err instanceof SignedOut || isLoginExpired(err) ? '' : messageText(err, '加载失败')),
   })
 
-  /** Even positions on the left, odd on the right; a new page never moves a post already shown. */
-  const columns = computed(() => {
-    const rows = list.rows.value
-    return [rows.filter((_, i) => i % 2 === 0), rows.filter((_, i) => i % 2 === 1)] as const
-  })
-
   async function classify(): Promise<void> {
     try {
       const found = await fetchClassifies()
@@ -134,7 +128,6 @@ export function useFindPeople() {
     tabs,
     currentTab,
     list,
-    columns,
     showOptions,
     switchTab,
     toggleLike: like.toggle,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PostRecord } from '@/types/post'
-import { homeFeedRecord, isOwnPost, mergeFeedPage, olderFeedRecord, shareCountOf, tagLine, videoRoute } from './feed-rules'
+import { videoRoute } from '@/components/community/post-actions'
+import { homeFeedRecord, isOwnPost, mergeFeedPage, olderFeedRecord, shareCountOf, tagLine } from './feed-rules'
 
 const post = (postId: number, extra: Partial<PostRecord> = {}): PostRecord => ({ postId, ...extra })
 const ids = (list: PostRecord[]) => list.map((p) => p.postId)

@@ -1,10 +1,9 @@
 // How the home feed and the older feed take posts in: the defaults each fills in, the order of a
 // page (pinned first on page 1, pinned left out later, nothing shown twice), the share count shown,
 // the tag line, the own-post test and the single-video route.
-import { PAGES, routeUrl } from '@/routes'
 import type { PostRecord } from '@/types/post'
 import { likeCount } from '@/composables/usePostLike'
-import { firstMedia, pinnedLead, withoutPinned } from '@/utils/post-rules'
+import { pinnedLead, withoutPinned } from '@/utils/post-rules'
 
 const missing = (value: unknown) => value === undefined || value === null || value === ''
 
@@ -59,18 +58,4 @@ export function tagLine(post: PostRecord): string {
 export function isOwnPost(post: PostRecord, me: string | undefined): boolean {
   if (me === undefined) return false
   return [post.userId, post.user?.id].some((id) => id !== undefined && id !== null && String(id) === me)
-}
-
-/** The single-video page of a video post, with the author and the counts it shows. */
-export function videoRoute(post: PostRecord): string {
-  return routeUrl(PAGES.singleVideo, {
-    videoUrl: firstMedia(post),
-    username: post.user?.nickName || '用户',
-    description: post.content || '',
-    userAvatar: post.user?.avatar || '/static/images/bg-avatar.png',
-    likeCount: likeCount(post.favoriteCount),
-    commentCount: likeCount(post.commentCount),
-    isLiked: post.isFavorite === true ? 'true' : 'false',
-    postId: post.postId === undefined ? undefined : String(post.postId),
-  })
 }
