@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PostRecord } from '@/types/post'
 import { videoRoute } from '@/components/community/post-actions'
-import { homeFeedRecord, isOwnPost, mergeFeedPage, olderFeedRecord, shareCountOf, tagLine } from './feed-rules'
+import { homeFeedRecord, isOwnPost, mergeFeedPage, olderFeedRecord, shareCountOf } from './feed-rules'
 
 const post = (postId: number, extra: Partial<PostRecord> = {}): PostRecord => ({ postId, ...extra })
 const ids = (list: PostRecord[]) => list.map((p) => p.postId)
@@ -47,8 +47,7 @@ describe('records', () => {
     expect(shareCountOf(post(1, {}))).toBe(0)
   })
 
-  it('tag line, own post and the single-video route', () => {
-    expect([tagLine(post(1, { classifyVO: { name: '兼职日常' } })), tagLine(post(1, { type: 1 }))]).toEqual(['#兼职日常', ''])
+  it('own post and the single-video route', () => {
     expect([
       isOwnPost(post(1, { userId: 15 }), '15'),
       isOwnPost(post(1, { user: { id: '15' } }), '15'),

@@ -48,12 +48,6 @@ export function mergeFeedPage(list: PostRecord[], records: PostRecord[], page: n
   return [...list, ...withoutPinned(records).filter((p) => p.postId === undefined || !shown.has(String(p.postId)))]
 }
 
-/** "#" and the category's name when the record has one; none else. */
-export function tagLine(post: PostRecord): string {
-  const name = post.classifyVO?.name
-  return typeof name === 'string' && name !== '' ? `#${name}` : ''
-}
-
 /** The signed-in user's own post: the stored id equals the post's `userId` or its author's `id`. */
 export function isOwnPost(post: PostRecord, me: string | undefined): boolean {
   if (me === undefined) return false
