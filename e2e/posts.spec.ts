@@ -159,7 +159,7 @@ test('profile: follow, then 发消息 opens the conversation with the user', asy
   await start(page)
   await openRoute(page, '/pages/person/perDetail?userId=10204')
   const profile = pageFrame(page, 'pages/person/perDetail')
-  await expect(profile.getByText('雨桐')).toBeVisible()
+  await expect(profile.locator('.profile__name')).toHaveText('雨桐')
   await expect(profile.getByRole('button', { name: '发消息' })).toHaveCount(0)
   await profile.getByRole('button', { name: '+ 关注' }).click()
   await expect(profile.getByRole('button', { name: '已关注' })).toBeVisible()

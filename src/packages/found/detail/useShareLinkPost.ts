@@ -31,7 +31,8 @@ export function useShareLinkPost() {
   /** raised after every successful read of the post: the thread loads (again) with it */
   const loads = ref(0)
 
-  const targetUserId = () => recordId(postDetail.value.user?.id)
+  /** the author's id as the post carries it, when it has the form of an id */
+  const targetUserId = () => (recordId(postDetail.value.user?.id) === undefined ? undefined : postDetail.value.user?.id)
 
   const thread = useCommentThread({
     key: () => (loads.value > 0 && postId.value ? postId.value : undefined),
@@ -66,7 +67,7 @@ export function useShareLinkPost() {
   })
 
   async function toggleFollow(): Promise<void> {
-    const id = targetUserId()
+    const id = recordId(targetUserId())
     if (!id) return
     const following = postDetail.value.user?.isFollowUser === true
     const fallback = following ? '取消关注失败' : '关注失败'

@@ -33,7 +33,8 @@ export function usePostDetail() {
   const media = shallowRef<PostMedia>(NO_MEDIA)
   /** the comments load once the first read of the post has ended, however it ended */
   const threadOpen = ref(false)
-  const targetUserId = computed(() => recordId(post.value.user?.id))
+  /** the author's id as the post carries it (a comment's `sendUserId`), when it has the form of an id */
+  const targetUserId = computed(() => (recordId(post.value.user?.id) === undefined ? undefined : post.value.user?.id))
   const isOwnPost = computed(() => {
     const me = storedUserId()
     const author = post.value.userId
@@ -77,7 +78,7 @@ export function usePostDetail() {
   })
 
   async function toggleFollow(): Promise<void> {
-    const id = targetUserId.value
+    const id = recordId(targetUserId.value)
     if (!id) return
     const following = post.value.user?.isFollowUser === true
     // the button changes with the reloaded post, never before
