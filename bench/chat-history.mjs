@@ -1,6 +1,7 @@
 // Bench scenario: a conversation of 500 messages opened, paged up to its start, scrolled end to end,
 // then a burst of 50 live messages. Budget: no long task (a main-thread task over 50 ms) on the way.
 // Needs the app and the stand-in backend running (with its test controls); `npm run bench` starts both.
+import { openConversation } from './conversation-page.mjs'
 
 export const LONG_TASK_BUDGET_MS = 50
 const SEEKER = { tel: '13800138000', password: 'zanvo123', id: 10001, nickName: '李明' }
@@ -24,29 +25,14 @@ export async function chatHistoryBench({ browser, app, api }) {
   const { token } = await post(api, '/__test/login', { tel: SEEKER.tel, password: SEEKER.password })
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', isMobile: true, hasTouch: true })
   try {
-    await page.addInitScript(
-      ({ token, user }) => {
-        localStorage.setItem('__platform:privacy-agreed', '1')
-        localStorage.setItem('storage-token', JSON.stringify({ token, createTime: Date.now() }))
-        localStorage.setItem('login_status', 'true')
-        localStorage.setItem('money_notice_shown', 'true')
-        localStorage.setItem('user-info', JSON.stringify(user))
-        window.__longTasks = []
-        window.__measure = false
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) if (window.__measure) window.__longTasks.push(Math.round(entry.duration))
-        }).observe({ type: 'longtask', buffered: false })
-      },
-      { token, user: { id: SEEKER.id, nickName: SEEKER.nickName } },
-    )
-    await page.goto(app)
-    await page.waitForSelector('.page-frame[data-route="pages/money/index"]', { state: 'visible', timeout: 20000 })
-    // the start belongs to the first-start figure; from here on the conversation is measured
-    await page.evaluate(() => (window.__measure = true))
-    await page.evaluate(
-      async (url) => (await window.__platformDevices()).navigateTo({ url }),
-      `/packages/shouye/chat/chatOne?sessionId=${SESSION}&sendUserId=${SERVICE}`,
-    )
+    // the start belongs to the first-start figure; from the opening on the conversation is measured
+    await openConversation(page, {
+      app,
+      token,
+      user: { id: SEEKER.id, nickName: SEEKER.nickName },
+      url: `/packages/shouye/chat/chatOne?sessionId=${SESSION}&sendUserId=${SERVICE}`,
+      measure: true,
+    })
     const area = page.locator('[data-route="packages/shouye/chat/chatOne"] .chat-page__messages')
     await area.waitFor({ timeout: 20000 })
     const rows = () => area.locator('.message-row').count()
@@ -103,7 +89,7 @@ export async function chatHistoryBench({ browser, app, api }) {
       { timeout: 10000 },
     )
     await page.waitForTimeout(300)
-    const longTasks = await page.evaluate(() => window.__longTasks)
+    const longTasks = await page.evaluate(() => window.__longTasks.map((t) => t.ms))
     const worst = longTasks.length ? Math.max(...longTasks) : 0
     const ok = worst <= LONG_TASK_BUDGET_MS
     return {

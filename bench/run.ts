@@ -11,6 +11,7 @@ import { ensureChromium } from '../scripts/chromium.mjs'
 import { takeE2eLock } from '../scripts/e2e-lock.ts'
 import { chatHistoryBench } from './chat-history.mjs'
 import { homeListScenario } from './home-list.mjs'
+import { voiceRecordingBench } from './voice-recording.mjs'
 import { budgetLine, formatValue, holds, KIB, loadLine, loadedBefore, median, medianLoad, type Budget, type Loaded } from './figures.ts'
 import { serveGzip, type Served } from './serve.ts'
 
@@ -392,7 +393,13 @@ async function main(): Promise<number> {
   browser = await chromium.launch({
     executablePath: ensureChromium(),
     // the GPU stays on (software-emulated here): a phone composites and scrolls on its GPU
-    args: ['--no-first-run', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      // the voice clip scenario records from a fake microphone
+      '--use-fake-device-for-media-stream',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   })
 
   console.log(`${RUNS} runs after a warm-up; CPU ${CPU_SLOWDOWN}× slower, Slow 4G (${SLOW_4G.latency} ms, 1.6 Mbit/s)`)
@@ -416,6 +423,7 @@ async function main(): Promise<number> {
   const scenarios: [string, ScenarioResult][] = [
     ['home tab: 1,000 conversations land and draw', await homeListScenario({ browser, app, api: API })],
     ['conversation: 500 messages paged up, scrolled, 50 live', await chatHistoryBench({ browser, app, api: API })],
+    ['conversation: a voice clip held 30 s and sent', await voiceRecordingBench({ browser, app, api: API })],
   ]
   await browser.close()
   await Promise.all(servers.map((x) => x.close()))

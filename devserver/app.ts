@@ -11,6 +11,7 @@ import * as auth from './routes/auth'
 import * as chatRoutes from './routes/chat'
 import * as company from './routes/company'
 import * as contacts from './routes/contacts'
+import * as media from './routes/media'
 import * as posts from './routes/posts'
 import * as projects from './routes/projects'
 import * as publish from './routes/publish'
@@ -19,6 +20,7 @@ import * as report from './routes/report'
 import * as resume from './routes/resume'
 import * as shell from './routes/shell'
 import * as site from './routes/site'
+import * as tasks from './routes/tasks'
 import * as testing from './routes/testing'
 import * as upload from './routes/upload'
 import * as viewer from './routes/viewer'
@@ -50,6 +52,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
     }),
   )
   app.use('*', ctx.controls.middleware())
+  media.register(app, ctx)
   registerStatic(app)
 
   testing.register(app, ctx)
@@ -67,6 +70,7 @@ export function createApp(state: State = new State(), parts: AppParts = {}): Hon
   account.register(app, ctx)
   publish.register(app, ctx)
   projects.register(app, ctx)
+  tasks.register(app, ctx)
   posts.register(app, ctx)
   viewer.register(app, ctx)
   site.register(app, ctx)

@@ -134,6 +134,11 @@ export class TestControls {
     this.released = new AbortController()
   }
 
+  /** Settles when the client goes away or the controls are reset: a request that never answers. */
+  hold(request: Request): Promise<void> {
+    return until(AbortSignal.any([request.signal, this.released.signal]))
+  }
+
   addFault(fault: Fault): void {
     this.faults.push(fault)
   }

@@ -1,21 +1,27 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto'
+import { ActivityStore } from './activities'
 import { captchaText } from './captcha'
 import { ChatStore, type ChatSeed } from './chat-store'
 import { ContactStore } from './contacts'
+import { CrowdStore } from './crowdfunding'
 import { seedHash } from './passwords'
 import { PostStore } from './posts'
 import { ProjectStore } from './projects'
 import { ResumeStore, type ResumeAttachment } from './resumes'
+import { seedActivities, seedEnrolments } from './seed/activity'
 import { seedCommunity, seedProfiles } from './seed/community'
 import { seedBareContacts, seedFollows } from './seed/contacts'
 import { seedCooperations, type CooperationSeed } from './seed/cooperations'
+import { seedCrowdfunding } from './seed/crowdfunding'
 import { seedDictionary } from './seed/dict'
 import { seedProjectOrders, seedProjectRows, seedTransfers } from './seed/projects'
 import { seedProperties, seedSettings } from './seed/properties'
 import { seedOwnPostings, seedPostings, type PostingSeed } from './seed/recruit'
 import { seedAllResumes } from './seed/resumes'
 import { seedSessions, timeText, timeValue } from './seed/sessions'
+import { seedParticipations, seedTasks } from './seed/tasks'
 import { seedCompanies, seedUsers } from './seed/users'
+import { TaskStore } from './tasks'
 import type { CompanyRow, DictEntry, FeedbackRow, PropertyRecord, ReportRow, SessionInfoRecord, UserRow } from './types'
 
 const CAPTCHA_TTL_MS = 5 * 60_000
@@ -53,6 +59,10 @@ export class State {
   resumes = new ResumeStore([])
   contacts = new ContactStore([], [], timeValue)
   projects = new ProjectStore([])
+  tasks = new TaskStore([], [])
+  activities = new ActivityStore([], [])
+  /** the finished crowdfunding projects with their likes and comments */
+  crowd = new CrowdStore()
   postings: PostingSeed[] = []
   /** cooperation offers of approved companies, the newest published first */
   cooperations: CooperationSeed[] = []
@@ -93,6 +103,9 @@ export class State {
     this.resumes = new ResumeStore(seedAllResumes(baseUrl))
     this.contacts = new ContactStore(seedFollows(), seedBareContacts(), timeValue)
     this.projects = new ProjectStore(seedProjectRows(baseUrl), seedProjectOrders(), seedTransfers(baseUrl))
+    this.tasks = new TaskStore(seedTasks(), seedParticipations(baseUrl))
+    this.activities = new ActivityStore(seedActivities(baseUrl), seedEnrolments())
+    this.crowd = new CrowdStore(seedCrowdfunding(baseUrl))
     this.postings = [...seedPostings(baseUrl), ...seedOwnPostings(baseUrl)]
     this.cooperations = seedCooperations(baseUrl)
     this.posts = new PostStore(seedCommunity(baseUrl, { bench: (options.postSeed ?? this.postSeed) === 'bench' }))
@@ -160,6 +173,9 @@ export class State {
     this.resumes.dropUser(userId)
     this.contacts.dropUser(userId)
     this.projects.dropUser(userId)
+    this.tasks.dropUser(userId)
+    this.activities.dropUser(userId)
+    this.crowd.dropUser(userId)
     this.posts.dropUser(userId)
     this.postings = this.postings.filter((p) => p.ownerId !== userId)
   }

@@ -91,7 +91,7 @@ test('立即沟通 opens the history at its newest message; scrolling up pages b
   // every kind of the seeded talk is drawn in its place
   await expect(chat(page).locator('.bubble-picture').first()).toBeVisible()
   await expect(chat(page).locator('.bubble-video')).toHaveCount(1)
-  await expect(chat(page).locator('.bubble--voice').first()).toContainText("4''")
+  await expect(chat(page).locator('.voice-bubble').first()).toContainText("4''")
   await expect(chat(page).locator('.bubble-card')).toHaveCount(1)
   await expect(chat(page).locator('.message-row__notice').first()).toContainText('温馨提示')
   await pageUp(4)

@@ -1,7 +1,7 @@
 // The media adapters in a real browser: the fake microphone through the worklet and the mp3 worker,
 // the players on the stand-in's fixtures, HLS through hls.js, full screen and orientation records.
 import { expect, test, type Page } from '@playwright/test'
-import { API } from './support'
+import { API, refuseMicrophone } from './support'
 
 type Devices = typeof import('../src/platform/device/journey-hooks')
 declare global {
@@ -73,17 +73,10 @@ test('the recorder makes an mp3 of what the microphone hears, and lets go of it 
   expect(out.afterStop).toEqual(['ended'])
 })
 
-test('a refused microphone is reported with "permission"', async ({ page, context }) => {
+test('a refused microphone is reported with "permission"', async ({ page }) => {
   await open(page)
   // refused for this page while the context still grants it
-  const cdp = await context.newCDPSession(page)
-  const { targetInfo } = await cdp.send('Target.getTargetInfo')
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'microphone' },
-    setting: 'denied',
-    origin: new URL(page.url()).origin,
-    browserContextId: targetInfo.browserContextId,
-  })
+  await refuseMicrophone(page)
   const err = await page.evaluate(
     () =>
       new Promise<string>((resolve) => {

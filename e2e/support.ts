@@ -235,3 +235,15 @@ export async function smsCode(page: Page, tel: string): Promise<string> {
   const res = await page.request.get(`${API}/__test/sms?tel=${tel}`)
   return ((await res.json()) as { code: string }).code
 }
+
+/** Refuses the microphone to the page's origin through CDP, while the context still grants it. */
+export async function refuseMicrophone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const { targetInfo } = await cdp.send('Target.getTargetInfo')
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'microphone' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  })
+}

@@ -1,39 +1,58 @@
-// Challenge activities: the detail and the enrolment.
+// Challenge activities: the detail, enrolling and cancelling an enrolment, the user's enrolments
+// and published activities, deleting one, and publishing.
 import { withUser } from '../auth'
 import { fieldsOf, text, type RouteModule } from '../context'
-import { fail, ok } from '../envelope'
-import { seedActivities, type ActivitySeed } from '../seed/activity'
-import type { State } from '../state'
-import type { UserRow } from '../types'
-
-const activitiesByState = new WeakMap<State, ActivitySeed[]>()
-// Keyed by the seed rows, which a reset rebuilds.
-const enrolled = new WeakMap<UserRow, Set<number>>()
+import { fail, ok, pageOf } from '../envelope'
 
 export const register: RouteModule = (app, ctx) => {
   const { state } = ctx
-  const activities = () => {
-    let list = activitiesByState.get(state)
-    if (!list) activitiesByState.set(state, (list = seedActivities(state.baseUrl)))
-    return list
-  }
-  const find = (id: string) => activities().find((a) => String(a.id) === id)
+  /** The `activityId` of the query. */
+  const queryId = (c: { req: { query: (k: string) => string | undefined } }) => (c.req.query('activityId') ?? '').trim()
 
   app.get('/api/activity/app/get/:id', (c) => {
-    const activity = find(c.req.param('id'))
+    const activity = state.activities.find(c.req.param('id'))
     return c.json(activity ? ok(activity) : fail(500, '活动不存在'))
   })
 
   app.post(
     '/api/activity/enroll',
     withUser(ctx, async (c, user) => {
-      const activity = find(text((await fieldsOf(c)).activityId))
-      if (!activity) return c.json(fail(500, '活动不存在'))
-      let set = enrolled.get(user)
-      if (!set) enrolled.set(user, (set = new Set()))
-      if (set.has(activity.id)) return c.json(fail(500, '您已报名该活动'))
-      set.add(activity.id)
+      state.activities.enrol(user.id, text((await fieldsOf(c)).activityId))
       return c.json(ok(null))
     }),
+  )
+
+  app.post(
+    '/api/activity/app/page/current',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      return c.json(ok(pageOf(state.activities.enrolmentsOf(user.id), body.pageNo, body.pageSize)))
+    }),
+  )
+
+  app.post(
+    '/api/activity/app/page/current/publish',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      return c.json(ok(pageOf(state.activities.publishedBy(user.id), body.pageNo, body.pageSize)))
+    }),
+  )
+
+  app.post(
+    '/api/activity/enroll/cancel',
+    withUser(ctx, (c, user) => {
+      state.activities.cancelEnrolment(user.id, queryId(c), c.req.query('reason') ?? '')
+      return c.json(ok(null))
+    }),
+  )
+
+  app.post(
+    '/api/activity/cancel',
+    withUser(ctx, (c, user) => (state.activities.remove(user.id, queryId(c)), c.json(ok(null)))),
+  )
+
+  app.post(
+    '/api/activity/publish',
+    withUser(ctx, async (c, user) => c.json(ok(state.activities.publish(user, await fieldsOf(c))))),
   )
 }

@@ -247,6 +247,54 @@ describe('upload', () => {
   })
 })
 
+describe('voice clips', () => {
+  it('a recorded clip is kept and served as audio/mpeg, also to HEAD', async () => {
+    const { login, raw } = setup()
+    const token = await login('13800138000')
+    const body = new FormData()
+    body.append('file', new File([new Uint8Array([0xff, 0xfb, 0x90, 0x64])], 'voice_1.mp3', { type: 'audio/mpeg' }))
+    body.append('fileType', 'voice')
+    const answer = (await (
+      await raw('/api/qiniu/upload', { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body })
+    ).json()) as Answer
+    const path = new URL(answer.data as string).pathname
+    expect(path).toMatch(/\.mp3$/)
+    const head = await raw(path, { method: 'HEAD' })
+    expect([head.status, head.headers.get('content-type'), await head.text()]).toEqual([200, 'audio/mpeg', ''])
+  })
+
+  it('a missing clip answers 404, a forbidden one 403 (also to HEAD), a stalled one not until the controls reset', async () => {
+    const { raw } = setup()
+    expect((await raw('/static/media/voice/missing.mp3', { method: 'HEAD' })).status).toBe(404)
+    expect((await raw('/static/media/voice/forbidden.mp3', { method: 'HEAD' })).status).toBe(403)
+    expect((await raw('/static/media/voice/voice-2s.mp3', { method: 'HEAD' })).status).toBe(200)
+    let answered = false
+    const stalled = Promise.resolve(raw('/static/media/voice/stalled.mp3')).then(() => (answered = true))
+    await tick(50)
+    expect(answered).toBe(false)
+    await raw('/__test/reset', { method: 'POST' })
+    await stalled
+    expect(answered).toBe(true)
+  })
+
+  it("the friend's conversation holds clips with and without a length, the failing ones, pictures and a video", async () => {
+    const { call, login } = setup()
+    const token = await login('13800138000')
+    const page = (await call('/api/chat/record', token, { sessionId: 1000110005, page: 1, size: 20 })).data as Page
+    const kinds = page.records.map((r) => `${r.messageType}:${String(r.messageContent).split('/').pop()}:${r.duration ?? '-'}`)
+    for (const want of [
+      '3:voice-2s.mp3:2000',
+      '3:voice-5s.mp3:-',
+      '3:missing.mp3:3000',
+      '3:forbidden.mp3:4000',
+      '3:stalled.mp3:6000',
+      '2:landscape.jpg:-',
+      '2:clip-1.mp4:-',
+    ])
+      expect(kinds).toContain(want)
+  })
+})
+
 describe('resume uploads', () => {
   it.each([
     ['a PDF under any name', new File(['%PDF-1.4 简历'], 'cv', { type: 'application/octet-stream' }), 0],

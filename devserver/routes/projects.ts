@@ -1,16 +1,96 @@
 // Task management and the project detail pages: the user's published projects and sponsorships,
-// taking offline, deleting, sponsoring, signing up, and the platform's settlement of an activity.
+// taking offline, deleting, sponsoring, signing up, and the platform's settlement of an activity;
+// the finished crowdfunding projects with their likes and comment threads. Reads work signed out;
+// every write needs the token, and its author is the token's user, whatever the body names.
 import type { Context } from 'hono'
-import { withUser } from '../auth'
+import { userOf, withUser } from '../auth'
 import { fieldsOf, text, type RouteModule } from '../context'
-import { ok, pageOf } from '../envelope'
+import type { CrowdCommentRow } from '../seed/crowdfunding'
+import { ok, pageOf, Refusal } from '../envelope'
 import { projectView } from '../projects'
+import { timeText } from '../seed/sessions'
+import type { State } from '../state'
 
 /** The `projectId` of the query. */
 const projectIdOf = (c: Context) => (c.req.query('projectId') ?? '').trim()
 
+const idOf = (value: unknown, message: string): number => {
+  const raw = text(value).trim()
+  if (!/^\d{1,15}$/.test(raw)) throw new Refusal(400, message)
+  return Number(raw)
+}
+
+function crowdCommentView(state: State, row: CrowdCommentRow) {
+  const author = state.users.get(row.userId)
+  const answered = row.parentId ? state.crowd.comment(row.parentId) : undefined
+  return {
+    commentId: row.id,
+    projectId: row.projectId,
+    userId: row.userId,
+    avatar: author?.avatar ?? '',
+    currentUserName: author?.nickName ?? '已注销用户',
+    ...(answered ? { parentUserName: state.users.get(answered.userId)?.nickName ?? '已注销用户' } : {}),
+    commentContent: row.content,
+    createTime: timeText(new Date(row.createdAt)),
+    hasApply: state.crowd.hasReplies(row.id),
+    ...(row.replyCount === undefined ? {} : { replyCount: row.replyCount }),
+    parentId: row.parentId,
+    children: [],
+  }
+}
+
 export const register: RouteModule = (app, ctx) => {
   const { state } = ctx
+
+  app.post('/api/project/app/page/finished', async (c) => {
+    const body = await fieldsOf(c)
+    const viewer = userOf(c, state)
+    const page = pageOf(state.crowd.finished(), body.page, body.size)
+    const records = page.records.map((p) => ({ ...projectView(state.users, p), isLiked: state.crowd.likedBy(p.id, viewer?.id) }))
+    return c.json(ok({ ...page, records }))
+  })
+
+  app.post(
+    '/api/project/favorite/favorite',
+    withUser(ctx, async (c, user) => {
+      state.crowd.like(idOf((await fieldsOf(c)).projectId, '项目ID不能为空'), user.id)
+      return c.json(ok(null))
+    }),
+  )
+
+  app.post(
+    '/api/project/favorite/cancel/:id',
+    withUser(ctx, (c, user) => {
+      state.crowd.unlike(idOf(c.req.param('id'), '项目ID不能为空'), user.id)
+      return c.json(ok(null))
+    }),
+  )
+
+  app.post('/api/project/comment/page/comment', async (c) => {
+    const body = await fieldsOf(c)
+    const project = state.crowd.project(idOf(body.projectId, '项目ID不能为空'))
+    const page = pageOf(state.crowd.topLevel(project.id), body.page, body.size)
+    return c.json(ok({ ...page, records: page.records.map((r) => crowdCommentView(state, r)) }))
+  })
+
+  // Every reply below the comment, answers to replies included, oldest first.
+  app.post('/api/project/comment/page/reply', async (c) => {
+    const body = await fieldsOf(c)
+    const comment = state.crowd.comment(idOf(body.commentId, '评论ID不能为空'))
+    const page = pageOf(state.crowd.repliesBelow(comment.id), body.page, body.size)
+    const records = page.records.map((r) => crowdCommentView(state, r))
+    return c.json(ok({ ...page, records, total: comment.zeroTotal ? 0 : page.total }))
+  })
+
+  app.post(
+    '/api/project/comment/publish',
+    withUser(ctx, async (c, user) => {
+      const body = await fieldsOf(c)
+      const parentId = body.parentId === undefined || body.parentId === '' ? 0 : idOf(body.parentId, '回复的评论不存在')
+      const row = state.crowd.publish(idOf(body.projectId, '项目ID不能为空'), user.id, parentId, text(body.commentContent))
+      return c.json(ok(row.id))
+    }),
+  )
 
   // `type` "1,3" (tasks and staff-assisted requests) or 2 (activities): kinds as `projectLoad` codes.
   app.post(

@@ -1,5 +1,6 @@
 // Chat histories of the job seeker: a long talk with a service account that holds every kind of
-// message, and short ones with the other seeded contacts. The bench seed makes the long one 500.
+// message, short ones with the other seeded contacts (a friend's holds clips that fail to play),
+// and the bench seed's 500 messages in place of the long one.
 import type { ChatRecordRow, UserRow } from '../types'
 import { sessionIdOf, timeText } from './sessions'
 
@@ -97,7 +98,29 @@ function benchTalk(base: string): Talk {
   return { a: S, b: K, lines }
 }
 
-function shortTalks(): Talk[] {
+/** Clips that fail as peers' files do (routes/media): refused (403), and one that never answers. */
+export const FORBIDDEN_CLIP = '/static/media/voice/forbidden.mp3'
+export const STALLED_CLIP = '/static/media/voice/stalled.mp3'
+
+/** The clips, pictures and video a friend sends: they play, and some fail as peers' files do. */
+function mediaLines(base: string, from: number, to: number): [number, Line][] {
+  const media = `${base}/static/media`
+  return [
+    [60 * 51 + 30, { from, text: '明哥，展会那边的负责人发了几段语音介绍，我转给你听听' }],
+    [60 * 51 + 29, { from, voice: `${base}${STALLED_CLIP}`, duration: 6000 }],
+    [60 * 51 + 28, { from, voice: `${base}${FORBIDDEN_CLIP}`, duration: 4000 }],
+    [60 * 51 + 27, { from, voice: `${media}/voice/voice-5s.mp3`, duration: null }],
+    [60 * 51 + 26, { from, voice: `${media}/voice/missing.mp3`, duration: 3000 }],
+    [60 * 51 + 25, { from, voice: `${media}/voice/voice-2s.mp3`, duration: 2000 }],
+    [60 * 51 + 24, { from, voice: `${media}/voice/voice-12s.mp3`, duration: 12000 }],
+    [60 * 51 + 20, { from: to, text: '有几条语音好像放不出来，最后两条听到了' }],
+    [60 * 51 + 18, { from, picture: `${media}/pictures/landscape.jpg` }],
+    [60 * 51 + 17, { from, picture: `${media}/pictures/portrait.jpg` }],
+    [60 * 51 + 16, { from, video: `${media}/video/clip-1.mp4` }],
+  ]
+}
+
+function shortTalks(base: string): Talk[] {
   return [
     {
       a: SEEKER_ID,
@@ -112,6 +135,7 @@ function shortTalks(): Talk[] {
       a: SEEKER_ID,
       b: 10005,
       lines: [
+        ...mediaLines(base, 10005, SEEKER_ID),
         [60 * 50 + 5, { from: 10005, text: '明哥，最近有空吗？' }],
         [60 * 50 + 3, { from: 10005, text: '我看到会展中心在招兼职，日结180' }],
         [60 * 50, { from: 10005, text: '周末展会兼职还缺人吗？一起报名吧' }],
@@ -134,7 +158,7 @@ export function seedConversations(
 ): ConversationSeed {
   let nextMessageId = 500001
   const messages = new Map<number, ChatRecordRow[]>()
-  for (const talk of [options.bench ? benchTalk(base) : longTalk(base), ...shortTalks()]) {
+  for (const talk of [options.bench ? benchTalk(base) : longTalk(base), ...shortTalks(base)]) {
     const sessionId = sessionIdOf(talk.a, talk.b)
     const rows = talk.lines.map(([minutesAgo, line]): ChatRecordRow => {
       const sendTime = timeText(new Date(now.getTime() - minutesAgo * 60_000))

@@ -10,6 +10,12 @@ export type { RequestOptions }
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+/** A path with fields in its query, each value percent-encoded (a typed reason may hold "&", "=" or "#"). */
+export const withQuery = (path: string, fields: Record<string, string>): string =>
+  `${path}?${Object.entries(fields)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&')}`
+
 /** The body of a code-0 answer. */
 async function confirmed(options: RequestOptions): Promise<Record<string, unknown>> {
   let body: unknown

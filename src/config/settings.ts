@@ -24,6 +24,8 @@ export function readSettings(env: SettingsEnv) {
     rsaPublicKeyHex: text(env.VITE_RSA_PUBLIC_KEY),
     wechatAppId: text(env.VITE_WECHAT_APP_ID),
     ximageBase: text(env.VITE_XIMAGE_BASE),
+    /** a word in the object storage's download addresses (besides "qiniu"); empty: none */
+    storageDomainWord: text(env.VITE_STORAGE_DOMAIN_WORD),
     /** the customer-service number the staff-assisted request form shows, as written */
     servicePhone: text(env.VITE_SERVICE_PHONE),
     projectName: text(env.VITE_PROJECT_NAME, 'zanvo'),

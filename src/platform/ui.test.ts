@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
-import { hideLoading, showActionSheet, showLoading, showToast } from './ui'
+import { hideLoading, showActionSheet, showLoading, showModal, showToast } from './ui'
 import { showPicker } from './picker'
 
 const host = mount(PageHost, { attachTo: document.body })
@@ -48,5 +48,22 @@ describe('toasts before their code has come', () => {
     await vi.waitFor(() => expect(shownTexts('.platform-toast')).toEqual(['第二条']), { timeout: 5000 })
     expect(shownTexts('.platform-loading')).toEqual([])
     host.unmount()
+  })
+})
+
+describe('modals', () => {
+  it('a modal asked while another shows waits for its answer, and each gets its own', async () => {
+    const first = showModal({ title: '语音诊断', content: '第一个', confirmText: '测试播放', cancelText: '复制URL' })
+    const second = showModal({ title: '语音诊断结果', content: '第二个', confirmText: '重试播放', cancelText: '关闭' })
+    const shownTitle = () =>
+      [...document.querySelectorAll<HTMLElement>('.van-dialog')]
+        .find((d) => d.style.display !== 'none')
+        ?.querySelector('.van-dialog__header')?.textContent
+    await vi.waitFor(() => expect(shownTitle()).toBe('语音诊断'), { timeout: 5000 })
+    document.querySelector<HTMLElement>('.van-dialog__cancel')?.click()
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    await vi.waitFor(() => expect(shownTitle()).toBe('语音诊断结果'), { timeout: 5000 })
+    document.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
   })
 })

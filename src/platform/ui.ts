@@ -104,7 +104,18 @@ export interface ModalResult {
   cancel: boolean
 }
 
-export async function showModal(opts: ModalOptions): Promise<ModalResult> {
+// Vant keeps one dialog: a second one would take the first one's place and leave its answer
+// pending for ever. A modal asked while another shows waits until that one is answered.
+let modalTurn: Promise<unknown> = Promise.resolve()
+
+export function showModal(opts: ModalOptions): Promise<ModalResult> {
+  const mine = modalTurn.then(() => openModal(opts))
+  // a modal that failed to open must not hold back the ones after it
+  modalTurn = mine.catch(() => undefined)
+  return mine
+}
+
+async function openModal(opts: ModalOptions): Promise<ModalResult> {
   let showDialog: typeof import('./vant-dialog').showDialog
   try {
     ;({ showDialog } = await import('./vant-dialog'))
@@ -124,6 +135,21 @@ export async function showModal(opts: ModalOptions): Promise<ModalResult> {
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
   )
+}
+
+/** The full-screen picture viewer on `urls`, opened at `current`; rejects when it cannot open. */
+export async function previewImage(opts: { urls: string[]; current?: string }): Promise<void> {
+  const { showImagePreview } = await import('./vant-image-preview')
+  const at = opts.current === undefined ? 0 : opts.urls.indexOf(opts.current)
+  showImagePreview({ images: opts.urls, startPosition: Math.max(at, 0), loop: false })
+}
+
+/**
+ * Fetches the action sheet's code ahead of its first use, for a screen whose sheet may have to
+ * open without the network (a retry that found none).
+ */
+export function preloadActionSheet(): void {
+  import('./ActionSheetHost.vue').catch((err) => console.warn('⚠️ 操作菜单预加载失败', err))
 }
 
 /** Drawn by the page host; one sheet at a time. */

@@ -47,6 +47,9 @@ export const PAGES = {
   activityForm: '/packages/person/fabu/fabu',
   customRequestForm: '/packages/person/zdyzhiwei/zdyzhiwei',
   postForm: '/pages/found/fabu/fabu',
+  olderRecruitForm: '/packages/person/zhiweifabu/zhiweifabu',
+  crowdList: '/pages/person/components/zongchou/zongchou',
+  crowdDetail: '/packages/person/zcDetail/zcDetail',
   companyDetail: '/packages/company/detail/index',
   myTab: '/pages/my/index',
   accountSecurity: '/pages/my/anquan/anquan',
@@ -66,6 +69,13 @@ export const PAGES = {
   resumeEducation: '/packages/resume/learn/index',
   resumeExperience: '/packages/resume/experience/index',
   resumeProject: '/packages/resume/project/project',
+  signupManager: '/pages/renwudetail/1',
+  taskEdit: '/pages/renwudetail/rwbj/rwbj',
+  taskSignups: '/pages/renwudetail/baomingDetail/baomingDetail',
+  challengeForm: '/pages/person/components/huodong/detail/detail',
+  demoProjects: '/packages/person/zongchou/zongchou',
+  projectSignup: '/packages/person/baoming/baoming',
+  questions: '/packages/person/yiwen/yiwen',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login

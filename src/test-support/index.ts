@@ -6,6 +6,7 @@ import type { Component } from 'vue'
 import type { Store } from 'vuex'
 import { createPageHooks, PAGE_HOOKS, type PageHooks, type Query } from '@/platform/navigation/lifecycle'
 import { createAppStore, storeKey, type RootState } from '@/store'
+import type { ChatViewMessage } from '@/types/chat'
 import type { RequestOptions } from '@/utils/x-request'
 
 export type Answer = unknown | ((opts: RequestOptions) => unknown)
@@ -43,7 +44,10 @@ export interface MountedPage {
  * Mounts a screen (or a component) as the page host would: its page hooks, a fresh store built from
  * what storage holds now, then its load (with `query`) and show.
  */
-export async function mountPage(page: Component, opts: { query?: Query; props?: Record<string, unknown>; show?: boolean } = {}): Promise<MountedPage> {
+export async function mountPage(
+  page: Component,
+  opts: { query?: Query; props?: Record<string, unknown>; show?: boolean } = {},
+): Promise<MountedPage> {
   const hooks = createPageHooks()
   const store = createAppStore()
   const w = mount(page, {
@@ -70,3 +74,19 @@ export function button(w: VueWrapper, text: string) {
 export async function fill(w: VueWrapper, fields: Record<string, string>): Promise<void> {
   for (const [placeholder, value] of Object.entries(fields)) await input(w, placeholder).setValue(value)
 }
+
+/** A received voice clip of 3 s as the conversation lists it; without `url`, one with no address. */
+export const voiceEntry = (id: number, url: string | undefined, extra: Partial<ChatViewMessage> = {}): ChatViewMessage => ({
+  messageId: id,
+  type: 'other',
+  content: '[语音]',
+  time: '',
+  timestamp: '',
+  sendTime: '',
+  avatar: '',
+  messageType: 3,
+  mediaType: 'voice',
+  ...(url === undefined ? {} : { voiceUrl: url, messageContent: url }),
+  duration: 3000,
+  ...extra,
+})

@@ -1,9 +1,10 @@
 // The rules every project screen shares: status codes and their labels, the publisher test,
 // the sponsors' preset amounts, a participation's project, picture lists and amounts.
 import { ProjectStatus, type ProjectOrderRecord, type ProjectRecord } from '@/types/project'
+import { parseServerTime } from './timeFormatter'
 
-/** How a status label is coloured: by what the status means. */
-export type StatusTone = 'review' | 'running' | 'ended' | 'rejected' | 'unknown'
+/** How a status label is coloured: by what the status means (`completed`: ended, on screens that colour it blue). */
+export type StatusTone = 'review' | 'running' | 'ended' | 'completed' | 'rejected' | 'unknown'
 
 /** A screen's labels (and whatever goes with them) by status code, and the one for any other value. */
 export interface StatusTable<L> {
@@ -11,11 +12,14 @@ export interface StatusTable<L> {
   other: L
   /** the code a missing value counts as; unset: a missing value is "other" */
   missing?: number
+  /** a whole number sent as text ("1") reads like the number; unset: only numbers match */
+  numericText?: boolean
 }
 
-/** What the table says for a code; only a whole number matches a code ("1" as text does not). */
+/** What the table says for a code; only a whole number matches a code ("1" as text only where the table says so). */
 export function labelFor<L>(table: StatusTable<L>, code: unknown): L {
-  const read = (code === undefined || code === null) && table.missing !== undefined ? table.missing : code
+  let read = (code === undefined || code === null) && table.missing !== undefined ? table.missing : code
+  if (table.numericText && typeof read === 'string' && /^\s*-?\d+\s*$/.test(read)) read = Number(read)
   return (typeof read === 'number' && Number.isInteger(read) && table.codes[read]) || table.other
 }
 
@@ -62,4 +66,15 @@ export function formatAmount(value: unknown): string {
   if (value === undefined || value === null || value === '') return '0.00'
   const n = typeof value === 'number' ? value : Number(value)
   return Number.isFinite(n) ? n.toFixed(2) : '0.00'
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** A project time as local "YYYY-MM-DD HH:mm" (a server text or ms since the epoch); empty for no value or one that does not read. */
+export function projectTimeText(value: unknown): string {
+  let date: Date | undefined
+  if (typeof value === 'number') date = new Date(value)
+  else if (typeof value === 'string' && value) date = parseServerTime(value)
+  if (!date || Number.isNaN(date.getTime())) return ''
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`
 }

@@ -41,6 +41,17 @@ export function useImageSlots(opts: ImageSlotsOptions = {}) {
   let nextKey = 0
 
   const find = (key: number) => slots.find((s) => s.key === key)
+  const underWay = new Set<Promise<void>>()
+
+  function start(key: number): void {
+    const job = upload(key).finally(() => underWay.delete(job))
+    underWay.add(job)
+  }
+
+  /** Resolves once every upload under way has landed or failed (a form that publishes waits for them). */
+  async function settled(): Promise<void> {
+    while (underWay.size) await Promise.all([...underWay])
+  }
   const release = (path: string) => isLocalPath(path) && releaseLocalFile(path)
 
   async function upload(key: number): Promise<void> {
@@ -78,7 +89,7 @@ export function useImageSlots(opts: ImageSlotsOptions = {}) {
     for (const path of picked.slice(0, room)) {
       const key = ++nextKey
       slots.push({ key, url: path, status: 'uploading' })
-      void upload(key)
+      start(key)
     }
   }
 
@@ -86,7 +97,7 @@ export function useImageSlots(opts: ImageSlotsOptions = {}) {
     const slot = slots[index]
     if (slot?.status !== 'failed') return
     slot.status = 'uploading'
-    void upload(slot.key)
+    start(slot.key)
   }
 
   /** Removed at once, whatever its state; an upload still under way is then dropped. */
@@ -115,6 +126,9 @@ export function useImageSlots(opts: ImageSlotsOptions = {}) {
     max,
     /** what the form sends: the uploaded pictures' URLs in slot order */
     urls: computed(() => slots.filter((s) => s.status === 'success').map((s) => s.url)),
+    /** a picture is still uploading */
+    uploading: computed(() => slots.some((s) => s.status === 'uploading')),
+    settled,
     choose,
     retry,
     remove,

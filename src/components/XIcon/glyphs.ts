@@ -107,6 +107,13 @@ export const GLYPHS: Record<string, Glyph> = {
   'icon-056': { d: 'M4 9h4l5-4v14l-5-4H4zM16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11', stroke: true },
   // padlock (password)
   'icon-070': { d: 'M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3M12 14.5v2', stroke: true },
+  // microphone (voice mode)
+  'icon-075': { d: 'M9 6a3 3 0 0 1 6 0v5a3 3 0 0 1-6 0zM5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21', stroke: true },
+  // picture: a frame with the sun and a hill (send a picture)
+  'icon-076': {
+    d: 'M6 4.5h12A2.5 2.5 0 0 1 20.5 7v10a2.5 2.5 0 0 1-2.5 2.5H6A2.5 2.5 0 0 1 3.5 17V7A2.5 2.5 0 0 1 6 4.5zM9 8.2a1.8 1.8 0 1 0 0 3.6 1.8 1.8 0 0 0 0-3.6zM4 17l4.5-4.5 3.5 3.5 2.5-2.5L20 19',
+    stroke: true,
+  },
   // three dots (more)
   'icon-080': {
     d: 'M5 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z',

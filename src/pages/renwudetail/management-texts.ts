@@ -53,8 +53,9 @@ export const ORDER_STATUS: StatusTable<{ label: string; tone: StatusTone }> = {
 
 export interface CardTexts {
   title: string
-  city: string
-  content: string
+  /** the place line (with its pin); left out when empty */
+  city?: string
+  content?: string
 }
 
 export function cardTexts(row: ProjectRecord | ProjectOrderRecord): CardTexts {

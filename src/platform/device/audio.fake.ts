@@ -114,7 +114,10 @@ export const fakeAudio = {
   settings: [] as AudioSetting[],
   /** a setting the "browser" refuses */
   refuseSetting: undefined as AudioSetting | undefined,
+  /** what the system audio mode check answers */
+  audioModeValid: true,
   reset(): void {
+    this.audioModeValid = true
     this.players.length = 0
     this.background = new FakeBackgroundPlayer()
     this.settings.length = 0
@@ -139,4 +142,8 @@ export function setAudioSetting(setting: AudioSetting): void {
 
 export function playWithNativePlayer(_src: string): Promise<void> {
   return Promise.reject(undefined)
+}
+
+export function audioModeValid(): boolean {
+  return fakeAudio.audioModeValid
 }

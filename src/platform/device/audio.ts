@@ -291,3 +291,11 @@ export function getBackgroundAudioPlayer(): BackgroundAudioPlayer {
 export function playWithNativePlayer(_src: string): Promise<void> {
   return Promise.reject(undefined)
 }
+
+/**
+ * Whether the system's audio mode lets the app play. A native Android shell asks the system audio
+ * manager (its mode must not be the invalid one); a browser cannot ask, so the check passes.
+ */
+export function audioModeValid(): boolean {
+  return true
+}

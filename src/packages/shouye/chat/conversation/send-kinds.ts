@@ -7,6 +7,7 @@ import { DEFAULT_AVATAR } from '@/store/chat/ChatManager'
 import { parseServerTime } from '@/utils/timeFormatter'
 import type { ChatRoute, LocalIdPrefix } from './chat-entries'
 import type { LastMessageInput } from './chat-texts'
+import type { FileDescription, MediaKind } from './media-files'
 
 /** Who sends, to whom, in which conversation: what every store record names. */
 export interface SendFacts {
@@ -60,7 +61,7 @@ function answerMs(answer: SendMessageResult | undefined): number {
   return Date.now()
 }
 
-function conversation(facts: SendFacts, lastMessage: string, timestamp: number, withRole: boolean): MessageRecord {
+function conversation(facts: SendFacts, lastMessage: string, timestamp: number, withRole: boolean, fileType?: number): MessageRecord {
   return {
     sessionId: facts.sessionId,
     contactId: facts.contactId,
@@ -71,11 +72,18 @@ function conversation(facts: SendFacts, lastMessage: string, timestamp: number, 
     unread: 0,
     isInitiator: true,
     ...(withRole && facts.userRole !== undefined ? { role: facts.userRole } : {}),
+    ...(fileType === undefined ? {} : { fileType }),
   }
 }
 
-/** The store record of an own message (text, picture, voice clip): read at once, never counted as unread. */
-export function messageRecord<P>(sent: Accepted<P>, fields: { content: string; messageType: 1 | 2 | 3; fileType?: number }): MessageRecord {
+/**
+ * The store record of an own message (text, picture, voice clip): read at once, never counted as
+ * unread. `content` is also the conversation's last message; a file's message carries its address.
+ */
+export function messageRecord<P>(
+  sent: Accepted<P>,
+  fields: { content: string; messageContent?: string; messageType: 1 | 2 | 3; fileType?: number },
+): MessageRecord {
   const { facts, answer, entry, localId } = sent
   const timestamp = answerMs(answer)
   return {
@@ -85,13 +93,13 @@ export function messageRecord<P>(sent: Accepted<P>, fields: { content: string; m
     senderName: facts.me.nickName || '我',
     senderAvatar: facts.me.avatar || DEFAULT_AVATAR,
     content: fields.content,
-    messageContent: fields.content,
+    messageContent: fields.messageContent ?? fields.content,
     timestamp,
     sendTime: answer?.sendTime ?? entry.sendTime,
     isRead: true,
     messageType: fields.messageType,
     ...(fields.fileType === undefined ? {} : { fileType: fields.fileType }),
-    extendMessage: [conversation(facts, fields.content, timestamp, false)],
+    extendMessage: [conversation(facts, fields.content, timestamp, false, fields.fileType)],
   }
 }
 
@@ -141,4 +149,78 @@ export const RESUME_KIND: SendKind<ResumePayload> = {
   },
   forceRefresh: true,
   home: () => ({ lastMessage: '简历附件', messageType: 3 }),
+}
+
+export interface MediaPayload {
+  /** the stored file's address */
+  url: string
+  /** the local file that was uploaded */
+  localPath: string
+  mediaType: MediaKind
+  file: FileDescription
+}
+
+/** "[图片]" or "[视频]": what the entry, the store and the home tab show of a picture or video. */
+export const mediaLabel = (kind: MediaKind) => (kind === 'video' ? '[视频]' : '[图片]')
+
+/** A picture or video: shown once its upload has answered, with the stored file's address. */
+export const MEDIA_KIND: SendKind<MediaPayload> = {
+  prefix: 'media_',
+  showBeforeRequest: false,
+  refreshSession: true,
+  serverType: 2,
+  entry: ({ url, localPath, mediaType }) => ({
+    messageType: 2,
+    mediaType,
+    content: mediaLabel(mediaType),
+    imageUrl: url,
+    mediaUrl: url,
+    localPath,
+  }),
+  body: ({ url, file }) => ({ fileName: file.fileName || '', fileSize: file.fileSize || 0, fileType: file.fileType, messageContent: url }),
+  record: (sent) =>
+    messageRecord(sent, {
+      content: mediaLabel(sent.payload.mediaType),
+      messageContent: sent.payload.url,
+      messageType: 2,
+      fileType: sent.payload.file.fileType,
+    }),
+  forceRefresh: true,
+  home: ({ url, mediaType, file }) => ({ lastMessage: url, messageType: 2, mediaType, fileType: file.fileType }),
+}
+
+export interface VoicePayload {
+  url: string
+  localPath: string
+  /** the recording's whole ticks */
+  seconds: number
+  file: FileDescription
+}
+
+/** A voice clip: shown once its upload has answered; its length in whole seconds of recording. */
+export const VOICE_KIND: SendKind<VoicePayload> = {
+  prefix: 'voice_',
+  showBeforeRequest: false,
+  refreshSession: false,
+  serverType: 3,
+  entry: ({ url, localPath, seconds }) => ({
+    messageType: 3,
+    mediaType: 'voice',
+    content: '语音',
+    voiceUrl: url,
+    messageContent: url,
+    localPath,
+    duration: seconds * 1000,
+  }),
+  body: ({ url, seconds, file }) => ({
+    fileName: file.fileName || '',
+    fileSize: file.fileSize || 0,
+    fileType: 2,
+    messageContent: url,
+    duration: seconds * 1000,
+    mediaDuration: seconds,
+  }),
+  record: (sent) => messageRecord(sent, { content: '语音', messageContent: sent.payload.url, messageType: 3 }),
+  forceRefresh: false,
+  home: ({ url }) => ({ lastMessage: url, messageType: 3, mediaType: null, fileType: null }),
 }

@@ -12,6 +12,8 @@ import request, { type RequestOptions } from '@/utils/x-request'
 import ConversationScreen from './ConversationScreen.vue'
 
 vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
+// the page's player at load: no media element under jsdom
+vi.mock('@/platform/device/audio', () => import('@/platform/device/audio.fake'))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), showToast: vi.fn() }))
 const send = vi.mocked(request)
 

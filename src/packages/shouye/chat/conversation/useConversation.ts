@@ -1,8 +1,8 @@
 // One conversation page on either of its routes: what it reads from the route, its life cycle,
-// its title, the text field, and the parts (history, sending, warnings, live messages, resume card)
-// wired to one shared state.
-import { computed, reactive, ref } from 'vue'
-import { $emit, navigateBack, navigateTo, onLoad, onShow, showToast, usePageEvent } from '@/platform'
+// its title, the text field, and the parts (history, sending, warnings, live messages, resume card,
+// pictures, voice recording, playback and checks) wired to one shared state.
+import { computed, onScopeDispose, reactive, ref } from 'vue'
+import { $emit, navigateBack, navigateTo, onLoad, onShow, onUnload, showToast, usePageEvent } from '@/platform'
 import { setKeyboardResize, useKeyboardHeight } from '@/platform/device/keyboard'
 import { useAction } from '@/composables/useAction'
 import { useAlive } from '@/composables/useAlive'
@@ -24,8 +24,12 @@ import { TEXT_KIND } from './send-kinds'
 import { useChatHistory } from './useChatHistory'
 import { useChatScroll } from './useChatScroll'
 import { useLiveMessages } from './useLiveMessages'
+import { useMediaSending } from './useMediaSending'
 import { useResumeCard } from './useResumeCard'
 import { useSending } from './useSending'
+import { useVoiceDiagnostics } from './useVoiceDiagnostics'
+import { useVoicePlayback } from './useVoicePlayback'
+import { useVoiceRecording } from './useVoiceRecording'
 import { useWarnings } from './useWarnings'
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -112,6 +116,10 @@ export function useConversation(route: ChatRoute) {
   })
   const live = useLiveMessages(ctx, { addSystemWarningMessage: warnings.addSystemWarningMessage, claimEcho: sending.claimEcho })
   const resume = useResumeCard(ctx, sending.send)
+  const media = useMediaSending(ctx, sending.send)
+  const recording = useVoiceRecording(ctx, { sendVoiceMessageComplete: media.sendVoiceMessageComplete, discard: media.forget })
+  const playback = useVoicePlayback(ctx)
+  const diagnostics = useVoiceDiagnostics(ctx, { playVoice: playback.playVoice })
 
   // ---- text entry -------------------------------------------------------------------------------
 
@@ -149,6 +157,8 @@ export function useConversation(route: ChatRoute) {
   onLoad((query) => {
     Object.assign(contact, readConversationQuery(query, route))
     readMe(me)
+    recording.initRecorderManager()
+    playback.createPagePlayer()
     if (contact.sessionId) {
       sessionId.value = contact.sessionId
       history.loadChatRecords()
@@ -156,6 +166,20 @@ export function useConversation(route: ChatRoute) {
     else history.firstLoad.value = 'none'
     setKeyboardResize(true)
   })
+
+  // Nothing of the page outlives it: its player, its recorder (a recording under way is dropped),
+  // the check's players and its files.
+  let released = false
+  function release(): void {
+    if (released) return
+    released = true
+    playback.release()
+    recording.release()
+    diagnostics.release()
+    media.releaseFiles()
+  }
+  onUnload(release)
+  onScopeDispose(release)
 
   onShow(() => {
     if (route === 'main') void profileRecord.reload()
@@ -198,5 +222,16 @@ export function useConversation(route: ChatRoute) {
     goToUserProfile,
     handleSubmitResume: resume.handleSubmitResume,
     openResumeUrl: resume.openResumeUrl,
+    selectImage: media.selectImage,
+    previewImage: media.previewImage,
+    voice: recording.state,
+    toggleInputMode: recording.toggleInputMode,
+    startRecording: recording.startRecording,
+    handleTouchMove: recording.handleTouchMove,
+    stopRecording: recording.stopRecording,
+    cancelRecording: recording.cancelRecording,
+    playMsgid: playback.playMsgid,
+    handleVoiceClick: playback.handleVoiceClick,
+    diagnoseVoiceMessage: diagnostics.diagnoseVoiceMessage,
   }
 }
