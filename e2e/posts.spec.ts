@@ -197,6 +197,6 @@ test('the share-link page shows every reply of a thread, a reply to a reply with
   await openRoute(page, '/packages/found/detail/detail?postId=70007')
   const share = pageFrame(page, 'packages/found/detail/detail')
   const reply = share.locator('.comment-row--reply', { hasText: '一个月，表现好可以提前转正。' })
-  await expect(reply).toContainText('回复 Kevin')
+  await expect(reply.locator('.comment-row__head')).toContainText(/回复\s*Kevin/)
   await expect(share.locator('.comment-row--reply', { hasText: '（60）' })).toBeVisible()
 })
