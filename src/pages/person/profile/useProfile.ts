@@ -35,6 +35,8 @@ export function useProfile() {
   const userInfo = ref<UserProfileRecord>({})
   const userPosts = ref<PostRecord[]>([])
   const posts = ref(0)
+  /** the posts' call has ended (a loading line until then) */
+  const postsSettled = ref(false)
   const isOwnProfile = computed(() => userId.value !== undefined && storedUserId() === userId.value)
 
   async function getUserInfo(): Promise<void> {
@@ -50,7 +52,7 @@ export function useProfile() {
 
   async function getUserPosts(): Promise<void> {
     const id = userId.value
-    if (!id) return
+    if (!id) return void (postsSettled.value = true)
     try {
       const page = await fetchUserPosts({ page: 1, size: 20, userId: id })
       if (!alive()) return
@@ -58,6 +60,8 @@ export function useProfile() {
       userPosts.value = sortByTopThenDate(page.records.map(profilePost))
     } catch (err) {
       if (alive() && !isLoginExpired(err)) toast(isUnconfirmed(err) ? messageText(err, '获取作品失败') : '获取作品失败')
+    } finally {
+      if (alive()) postsSettled.value = true
     }
   }
 
@@ -109,5 +113,5 @@ export function useProfile() {
     navigateTo({ url }).catch(() => showToast({ title: '跳转失败', icon: 'none' }))
   }
 
-  return { userId, userInfo, userPosts, posts, isOwnProfile, toggleFollow, toggleLike: like.toggle, sendMessage, showMore }
+  return { userId, userInfo, userPosts, posts, postsSettled, isOwnProfile, toggleFollow, toggleLike: like.toggle, sendMessage, showMore }
 }
