@@ -237,7 +237,7 @@ test('a tapped clip plays as stored; a second one stops it; a missing one says è
   await expect(wave("2''")).toHaveClass(/--playing/)
   await expect(wave("12''")).not.toHaveClass(/--playing/)
   // as stored: no change of scheme, no transcoding suffix
-  expect(asked.filter((u) => u.includes('/voice/voice-2s.mp3'))).toContain(`${MEDIA}/voice/voice-2s.mp3`)
+  await expect.poll(() => asked.filter((u) => u.includes('/voice/voice-2s.mp3'))).toContain(`${MEDIA}/voice/voice-2s.mp3`)
   expect(asked.some((u) => u.startsWith('https:'))).toBe(false)
   await expect(wave("2''")).not.toHaveClass(/--playing/, { timeout: 10_000 })
 

@@ -32,6 +32,11 @@ export const PAGES = {
   chatPrivacy: '/packages/shouye/chat/secret',
   conversationFromProfile: '/packages/shouye/chat/chat',
   userProfile: '/pages/person/perDetail',
+  postDetail: '/packages/shouye/dongtai/detailMessage',
+  shareLinkPost: '/packages/found/detail/detail',
+  singleVideo: '/packages/shouye/dongtai/vedioTwo',
+  videoFeed: '/pages/person/components/vedio/vedio/vedio',
+  findPeopleTab: '/pages/person/index',
   resumeOverview: '/pages/resume/index',
   pdfPreview: '/packages/resume/yulan/yulan',
   companyForm: '/packages/company/create/index',
@@ -71,12 +76,8 @@ export const PAGES = {
   demoProjects: '/packages/person/zongchou/zongchou',
   projectSignup: '/packages/person/baoming/baoming',
   questions: '/packages/person/yiwen/yiwen',
-  findPeopleTab: '/pages/person/index',
-  postDetail: '/packages/shouye/dongtai/detailMessage',
-  videoFeed: '/pages/person/components/vedio/vedio/vedio',
   videoFeedTwo: '/pages/person/components/vedio/vedio',
   videoPlayerPage: '/pages/person/components/vedio/vedioPlay/vedioPlay',
-  singleVideo: '/packages/shouye/dongtai/vedioTwo',
 } as const satisfies Record<string, RoutePath>
 
 export const LOGIN_PAGE = PAGES.login

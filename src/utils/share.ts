@@ -24,14 +24,20 @@ export function buildShareLink(parts: { scene: ShareScene; title: string; summar
 }
 
 /** Sends the link and reports the outcome with the system's toasts; true when it was shared. */
-export async function sendShareLink(link: ShareLink): Promise<boolean> {
+export async function sendShareLink(link: ShareLink, failText: (err: unknown) => string = () => '分享失败'): Promise<boolean> {
   try {
-    const how = await shareWebPage({ scene: link.scene, title: link.title, summary: link.summary, href: link.href, imageUrl: link.imageUrl })
+    const how = await shareWebPage({
+      scene: link.scene,
+      title: link.title,
+      summary: link.summary,
+      href: link.href,
+      imageUrl: link.imageUrl,
+    })
     // Without a share sheet the link was only copied: say that, not that it was shared.
     showToast({ title: how === 'copied' ? '链接已复制，可粘贴发送' : '分享成功', icon: how === 'copied' ? 'none' : 'success' })
     return true
-  } catch {
-    showToast({ title: '分享失败', icon: 'none' })
+  } catch (err) {
+    showToast({ title: failText(err) || '分享失败', icon: 'none' })
     return false
   }
 }

@@ -114,8 +114,12 @@ export const GLYPHS: Record<string, Glyph> = {
     d: 'M6 4.5h12A2.5 2.5 0 0 1 20.5 7v10a2.5 2.5 0 0 1-2.5 2.5H6A2.5 2.5 0 0 1 3.5 17V7A2.5 2.5 0 0 1 6 4.5zM9 8.2a1.8 1.8 0 1 0 0 3.6 1.8 1.8 0 0 0 0-3.6zM4 17l4.5-4.5 3.5 3.5 2.5-2.5L20 19',
     stroke: true,
   },
-  // flag (report a video)
-  'icon-090': { d: 'M5 21V4M5 4h11l-2 4 2 4H5', stroke: true },
+  // three dots (more)
+  'icon-080': {
+    d: 'M5 10.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm7 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z',
+  },
+  // flag (report a post)
+  'icon-081': { d: 'M5 21V4M5 4h12l-2.5 4L17 12H5', stroke: true },
   // full screen
   'icon-091': { d: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5', stroke: true },
 }

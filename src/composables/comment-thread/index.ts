@@ -6,3 +6,13 @@ export { collapseCount, countOf, projectExpandCount, replyButtonText } from './r
 export { preloadReplies } from './ahead'
 export { projectCommentAdapter, PROJECT_THREAD_RULES, type ThreadProject } from './project'
 export type * from './types'
+export {
+  postCommentAdapter,
+  eagerPostCommentAdapter,
+  POST_THREAD_RULES,
+  EAGER_POST_THREAD_RULES,
+  usePostCommentLikes,
+  postExpandCount,
+  type ThreadPost,
+} from './post'
+export { useEagerComposer } from './useEagerComposer'

@@ -114,5 +114,20 @@ export function useEarnTab() {
     return { ...locationInfo }
   }
 
-  return { sel, isCompany, chips, tabs, sortChips, showCityList, jobs, company, switchTab, selectCity, switchFilter, performSearch, goToSearch, locate }
+  return {
+    sel,
+    isCompany,
+    chips,
+    tabs,
+    sortChips,
+    showCityList,
+    jobs,
+    company,
+    switchTab,
+    selectCity,
+    switchFilter,
+    performSearch,
+    goToSearch,
+    locate,
+  }
 }

@@ -149,9 +149,7 @@ export function useJobTabs(sel: EarnSelection, inputs: JobTabsInputs) {
   }
 
   function goToDetail(record: RecruitRecord): void {
-    navigateTo({ url: routeUrl(PAGES.jobDetail, { id: record.id ?? '' }) }).catch((err) =>
-      console.error('打开岗位详情失败', err),
-    )
+    navigateTo({ url: routeUrl(PAGES.jobDetail, { id: record.id ?? '' }) }).catch((err) => console.error('打开岗位详情失败', err))
   }
 
   return { list, selectedIndustry, side, selectIndustry, reset, showFilter, goToDetail }

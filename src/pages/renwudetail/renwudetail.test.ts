@@ -19,7 +19,8 @@ const sent = () => sentCalls(send)
 const toasts = () => toastTitles(vi.mocked(showToast))
 
 const page = (records: unknown[]) => ({ code: 0, data: { records, total: 30 } })
-const tasks = (from: number, n: number, status = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `任务${from + i}`, status }))
+const tasks = (from: number, n: number, status = 0) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `任务${from + i}`, status }))
 const PUBLISH = '/api/project/app/page/current/publish'
 const ORDER = '/api/project/app/page/current/order'
 
@@ -38,7 +39,10 @@ afterEach(() => {
 
 describe('task management', () => {
   it('asks page 1 once on show, nothing for the current tab or 收入支出, and each list for its own tab', async () => {
-    answerBy(send, { [PUBLISH]: page(tasks(61101, 2)), [ORDER]: page([{ id: 80001, projectId: 60001, title: '光谷夜跑', orderStatus: 5 }]) })
+    answerBy(send, {
+      [PUBLISH]: page(tasks(61101, 2)),
+      [ORDER]: page([{ id: 80001, projectId: 60001, title: '光谷夜跑', orderStatus: 5 }]),
+    })
     const w = await open()
     await button(w, '我的发布').trigger('click')
     await button(w, '发布任务').trigger('click')
@@ -62,7 +66,7 @@ describe('task management', () => {
     expect(vi.mocked(navigateTo)).toHaveBeenLastCalledWith({ url: '/packages/person/detail/detail?taskId=60001' })
   })
 
-  it("drops the late answer of a sub-tab the user has left, and asks a failed page again", async () => {
+  it('drops the late answer of a sub-tab the user has left, and asks a failed page again', async () => {
     let answerTasks: (v: unknown) => void = () => undefined
     let failNext = true
     send.mockImplementation(async (o?: RequestOptions) => {
@@ -89,7 +93,11 @@ describe('task management', () => {
     await w.get('.list-end--retry').trigger('click')
     await flushPromises()
     expect(titles(w)).toHaveLength(13)
-    expect(sent().filter((c) => c.includes('"type":2')).map((c) => JSON.parse(c.split(' ').slice(2).join(' ')).page)).toEqual([1, 2, 2])
+    expect(
+      sent()
+        .filter((c) => c.includes('"type":2'))
+        .map((c) => JSON.parse(c.split(' ').slice(2).join(' ')).page),
+    ).toEqual([1, 2, 2])
     expect(toasts()).toEqual([])
   })
 

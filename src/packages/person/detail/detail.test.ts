@@ -52,8 +52,22 @@ describe('the sponsorship detail', () => {
   })
 
   it.each([
-    ['a preset, then a typed amount', [['pick', '10'], ['type', '15']], 15],
-    ['a typed amount, then a preset', [['type', '15'], ['pick', '5']], 5],
+    [
+      'a preset, then a typed amount',
+      [
+        ['pick', '10'],
+        ['type', '15'],
+      ],
+      15,
+    ],
+    [
+      'a typed amount, then a preset',
+      [
+        ['type', '15'],
+        ['pick', '5'],
+      ],
+      5,
+    ],
   ])('%s sponsors the last one; the count is asked again', async (_name, steps, amount) => {
     let count = 12
     answerBy(send, {
@@ -116,11 +130,14 @@ describe('the sponsorship detail', () => {
     expect(toasts()).toEqual(['无法获取发布者信息'])
   })
 
-  it.each([[{}], [{ taskId: '..%2F60001' }], [{ taskId: '60001%20OR%201' }]])('asks nothing for the query %j and shows its fallbacks', async (query) => {
-    const w = await open(query)
-    expect(send).not.toHaveBeenCalled()
-    expect(w.text()).toContain('暂无标题')
-    expect(w.text()).toContain('已有 0 人参与赞助')
-    expect(w.find('.bottom-bar').exists()).toBe(false)
-  })
+  it.each([[{}], [{ taskId: '..%2F60001' }], [{ taskId: '60001%20OR%201' }]])(
+    'asks nothing for the query %j and shows its fallbacks',
+    async (query) => {
+      const w = await open(query)
+      expect(send).not.toHaveBeenCalled()
+      expect(w.text()).toContain('暂无标题')
+      expect(w.text()).toContain('已有 0 人参与赞助')
+      expect(w.find('.bottom-bar').exists()).toBe(false)
+    },
+  )
 })

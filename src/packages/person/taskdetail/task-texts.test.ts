@@ -5,7 +5,11 @@ const local = (y: number, m: number, d: number) => new Date(y, m - 1, d, 18).get
 
 describe('the task detail texts', () => {
   it.each([
-    ['province, city and district joined', { province: '湖北省', city: '武汉市', district: '洪山区', address: '珞喻路' }, '湖北省武汉市洪山区'],
+    [
+      'province, city and district joined',
+      { province: '湖北省', city: '武汉市', district: '洪山区', address: '珞喻路' },
+      '湖北省武汉市洪山区',
+    ],
     ['a missing district adds nothing', { province: '湖北省', city: '武汉市' }, '湖北省武汉市'],
     ['none of the three: the address', { address: '楚河汉街12号' }, '楚河汉街12号'],
     ['nothing at all', {}, ''],
@@ -31,7 +35,14 @@ describe('the task detail texts', () => {
   })
 
   it('falls back on an empty project and hides a number of 0', () => {
-    expect(taskTexts({ number: 0 })).toMatchObject({ title: '暂无标题', content: '暂无描述', place: '暂无', deadline: '暂无', number: '', workRole: '' })
+    expect(taskTexts({ number: 0 })).toMatchObject({
+      title: '暂无标题',
+      content: '暂无描述',
+      place: '暂无',
+      deadline: '暂无',
+      number: '',
+      workRole: '',
+    })
     expect(taskTexts({ content: '', description: '周末出杯', number: 3 })).toMatchObject({ content: '周末出杯', number: '3人' })
     expect([formatTime(undefined), formatTime('')]).toEqual(['', ''])
   })

@@ -16,7 +16,15 @@ describe('a picked day goes as local midnight', () => {
   ])('%j is %j', (text, ms) => expect(dayStartMillis(text)).toBe(ms))
 
   it('sends the end as the start of its day too, and the fields as the form holds them', () => {
-    const form = { ...emptyChallengeForm(), title: '打卡', content: '每天', address: '线上', startTime: '2024-05-01', endTime: '2024-05-01', latitude: 30.5 }
+    const form = {
+      ...emptyChallengeForm(),
+      title: '打卡',
+      content: '每天',
+      address: '线上',
+      startTime: '2024-05-01',
+      endTime: '2024-05-01',
+      latitude: 30.5,
+    }
     expect(challengeBody(form, ['http://img/1.png'])).toEqual({
       address: '线上',
       amount: '',
