@@ -130,6 +130,8 @@ test('post detail: follow changes after the reload, a blank comment is refused, 
   await bar.fill('谢谢分享，很有用')
   await bar.press('Enter')
   await expect(page.getByText('评论成功')).toBeVisible()
+  // the next publish has a toast of the same text: this one goes first
+  await expect(page.getByText('评论成功')).toBeHidden()
   await expect(detail.locator('.comment-row').first()).toContainText('谢谢分享，很有用')
   await expect(bar).toHaveValue('')
 
