@@ -72,16 +72,22 @@ async function finger(page: Page) {
   return {
     async down(selector: string) {
       // The list may still move (pictures arriving, the scroll to the end), so the finger goes
-      // down only where the element is on screen at that moment.
+      // down only once the element has stayed in place between two looks.
+      let before = ''
       await expect
         .poll(async () => {
-          const box = await page.locator(selector).last().boundingBox()
+          const target = page.locator(selector).last()
+          await target.scrollIntoViewIfNeeded()
+          const box = await target.boundingBox()
           if (!box) return false
           at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-          return page.evaluate(
+          const still = before === JSON.stringify(at)
+          before = JSON.stringify(at)
+          const settled = await page.evaluate(
             ([x, y, sel]) => document.elementFromPoint(x, y)?.closest(sel) === [...document.querySelectorAll(sel)].at(-1),
             [at.x, at.y, selector] as const,
           )
+          return still && settled
         })
         .toBe(true)
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
