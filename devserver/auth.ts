@@ -1,6 +1,6 @@
 import type { Context } from 'hono'
-import type { Ctx } from './context'
-import { fail } from './envelope'
+import { fieldsOf, type Ctx } from './context'
+import { fail, ok, pageOf } from './envelope'
 import type { State } from './state'
 import type { UserRow } from './types'
 
@@ -22,4 +22,12 @@ export function withUser(ctx: Ctx, handler: (c: Context, user: UserRow) => Respo
     const user = userOf(c, ctx.state)
     return user ? handler(c, user) : expired(c)
   }
+}
+
+/** A page (`pageNo`, `pageSize`) of the logged-in user's own rows. */
+export function ownPages<T>(ctx: Ctx, rowsOf: (userId: number) => T[]) {
+  return withUser(ctx, async (c, user) => {
+    const body = await fieldsOf(c)
+    return c.json(ok(pageOf(rowsOf(user.id), body.pageNo, body.pageSize)))
+  })
 }

@@ -1,8 +1,8 @@
 // Challenge activities: the detail, enrolling and cancelling an enrolment, the user's enrolments
 // and published activities, deleting one, and publishing.
-import { withUser } from '../auth'
+import { ownPages, withUser } from '../auth'
 import { fieldsOf, text, type RouteModule } from '../context'
-import { fail, ok, pageOf } from '../envelope'
+import { fail, ok } from '../envelope'
 
 export const register: RouteModule = (app, ctx) => {
   const { state } = ctx
@@ -24,18 +24,12 @@ export const register: RouteModule = (app, ctx) => {
 
   app.post(
     '/api/activity/app/page/current',
-    withUser(ctx, async (c, user) => {
-      const body = await fieldsOf(c)
-      return c.json(ok(pageOf(state.activities.enrolmentsOf(user.id), body.pageNo, body.pageSize)))
-    }),
+    ownPages(ctx, (id) => state.activities.enrolmentsOf(id)),
   )
 
   app.post(
     '/api/activity/app/page/current/publish',
-    withUser(ctx, async (c, user) => {
-      const body = await fieldsOf(c)
-      return c.json(ok(pageOf(state.activities.publishedBy(user.id), body.pageNo, body.pageSize)))
-    }),
+    ownPages(ctx, (id) => state.activities.publishedBy(id)),
   )
 
   app.post(

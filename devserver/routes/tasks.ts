@@ -1,6 +1,6 @@
 // Tasks and their sign-ups: the user's sign-ups and published tasks, deleting, editing and reading
 // a task, a task's sign-ups (pages from 0), cancelling and signing up.
-import { withUser } from '../auth'
+import { ownPages, withUser } from '../auth'
 import { fieldsOf, text, type RouteModule } from '../context'
 import { fail, ok, pageOf } from '../envelope'
 
@@ -9,18 +9,12 @@ export const register: RouteModule = (app, ctx) => {
 
   app.post(
     '/api/taskParticipations/page/current',
-    withUser(ctx, async (c, user) => {
-      const body = await fieldsOf(c)
-      return c.json(ok(pageOf(state.tasks.signupsOf(user.id), body.pageNo, body.pageSize)))
-    }),
+    ownPages(ctx, (id) => state.tasks.signupsOf(id)),
   )
 
   app.post(
     '/api/task/page/current',
-    withUser(ctx, async (c, user) => {
-      const body = await fieldsOf(c)
-      return c.json(ok(pageOf(state.tasks.publishedBy(user.id), body.pageNo, body.pageSize)))
-    }),
+    ownPages(ctx, (id) => state.tasks.publishedBy(id)),
   )
 
   app.post(
