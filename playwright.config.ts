@@ -33,6 +33,9 @@ export default defineConfig({
         // would grant even a refused microphone; a journey grants it with `permissions` instead.
         '--use-fake-device-for-media-stream',
         '--autoplay-policy=no-user-gesture-required',
+        // Keep a failed module fetch in the module map, as iOS web views and older Android ones do,
+        // so the journeys see the app's own recovery of code that failed to load.
+        '--disable-features=ModuleMapDoNotCacheFailedFetch',
         ...(root ? ['--no-sandbox'] : []),
       ],
     },

@@ -7,6 +7,7 @@ import {
   currentRoute,
   fault,
   journal,
+  pickWheelItem,
   requestsTo,
   resetBackend,
   seedStorage,
@@ -69,8 +70,7 @@ async function pickPicture(page: Page, tap: () => Promise<void>, file = PICTURE)
 
 async function pickOption(page: Page, field: string, option: string): Promise<void> {
   await page.getByRole('button', { name: field }).click()
-  await page.locator('.van-picker-column__item', { hasText: option }).click()
-  await page.waitForTimeout(400)
+  await pickWheelItem(page.locator('.van-picker-column__item', { hasText: option }))
   await page.getByRole('button', { name: '确定' }).click()
   await expect(top(page, 'packages/company/create/index').locator('.form-select', { hasText: option })).toBeVisible()
 }
@@ -283,8 +283,7 @@ test('the report page reports a post by its query, and nothing without a usable 
   const report = top(page, 'pages/my/jubao/jubao')
   await expect(report.getByRole('heading', { name: '举报帖子' })).toBeVisible()
   await report.getByRole('button', { name: '请选择举报类型' }).click()
-  await page.locator('.van-picker-column__item', { hasText: '欺诈骗钱' }).click()
-  await page.waitForTimeout(400)
+  await pickWheelItem(page.locator('.van-picker-column__item', { hasText: '欺诈骗钱' }))
   await page.getByRole('button', { name: '确定' }).click()
   await report.getByPlaceholder('请输入举报原因').fill(' 收取高额摊位押金 ')
   await report.getByPlaceholder(/请详细描述举报原因/).fill('  报名后要求先转账800元押金，之后联系不上。')
@@ -338,8 +337,7 @@ test('the verification form takes digits from its keypad and a date from its whe
   await expect(keypad).toBeHidden()
 
   await form.getByRole('button', { name: '请选择注册时间' }).click()
-  await page.getByRole('button', { name: '2月', exact: true }).click()
-  await page.waitForTimeout(400)
+  await pickWheelItem(page.getByRole('button', { name: '2月', exact: true }))
   await page.getByRole('button', { name: '确认' }).last().click()
   await expect(form.getByRole('button', { name: `${new Date().getFullYear()}年2月1日` })).toBeVisible()
 

@@ -9,6 +9,7 @@ import {
   fault,
   journalSettled,
   openEarnTab,
+  pauseClock,
   pushFrame,
   requestsTo,
   resetBackend,
@@ -203,6 +204,7 @@ test('without a resume attachment, 投递简历 says so and opens the resume ove
   await page.clock.install()
   await seeker(page, '13500135000', { id: 10005, nickName: '张伟' })
   await openConversation(page, `/packages/shouye/chat/chatOne?sendUserId=${SERVICE}&fromMoneyDetail=true`)
+  await pauseClock(page)
   await chat(page).getByRole('button', { name: '投递简历' }).click()
   await expect(page.getByText('暂无简历附件')).toBeVisible()
   await page.clock.runFor(1500)

@@ -27,7 +27,7 @@ test('under its Content-Security-Policy the app starts, logs in, chats and frame
   await page.goto('/')
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
   expect(policy).toContain("script-src 'self'")
-  expect(policy).toContain('connect-src http://127.0.0.1:8901 ws://127.0.0.1:4580')
+  expect(policy).toContain("connect-src 'self' http://127.0.0.1:8901 ws://127.0.0.1:4580")
   await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('pages/login/index')
   await expect(page.getByText('欢迎登录')).toBeVisible()
   // no icon font: nothing asks for an outside font

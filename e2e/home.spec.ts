@@ -1,7 +1,7 @@
 // The home tab as a user meets it: the conversation list kept from the chat socket, the unread
 // badge, the connection's state, and the chat connection across a login.
 import { expect, test, type Page } from '@playwright/test'
-import { API, apiLogin, chatSockets, currentRoute, journal, loginOnScreen, pushFrame, resetBackend, seedStorage, userIdOf } from './support'
+import { API, apiLogin, chatSockets, currentRoute, journal, loginOnScreen, pauseClock, pushFrame, resetBackend, seedStorage, userIdOf } from './support'
 
 test.beforeEach(async ({ page }) => resetBackend(page))
 
@@ -84,6 +84,8 @@ test('logged out: 去登录 and no connection; after a login on the login page, 
 
   await home(page).getByRole('button', { name: '去登录' }).click()
   await expect.poll(() => currentRoute(page)).toBe('pages/login/index')
+  // from the login on, time moves only as the journey runs it: the return and the connection keep their moments
+  await pauseClock(page)
   await loginOnScreen(page)
   await page.clock.runFor(500)
   await expect.poll(() => currentRoute(page)).toBe('pages/shouye/shouye')
@@ -91,6 +93,7 @@ test('logged out: 去登录 and no connection; after a login on the login page, 
   expect((await chatSockets(page, 10001)).accepted).toBe(0)
   await page.clock.runFor(100)
   await expect.poll(async () => (await chatSockets(page, 10001)).open).toBe(1)
+  await page.clock.resume()
   await expect(home(page).locator('.message-row')).toHaveCount(3)
   await page.clock.runFor(5000)
   expect(await chatSockets(page, 10001)).toEqual({ accepted: 1, open: 1 })

@@ -1,24 +1,72 @@
-import { expect, test } from '@playwright/test'
-import { currentRoute, openEarnTab, resetBackend, seedStorage } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { apiLogin, currentRoute, openEarnTab, pageFrame, resetBackend, seedStorage } from './support'
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.2035, longitude: 121.5907 } })
 test.beforeEach(async ({ page }) => resetBackend(page))
+
+/** The network is gone for the app's script files until the returned step brings it back. */
+async function scriptsOffline(page: Page): Promise<() => Promise<void>> {
+  await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'))
+  return () => page.unroute('**/assets/*.js')
+}
 
 test('a tab whose code cannot be loaded says so, stays where it was, and opens on the next tap', async ({ page }) => {
   await seedStorage(page, { money_notice_shown: true })
   await openEarnTab(page)
   const earn = page.locator('[data-route="pages/money/index"]')
   const found = earn.getByRole('button', { name: '发现' })
-  await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'))
+  const online = await scriptsOffline(page)
   await found.click()
   await expect(page.getByText('页面加载失败，请检查网络后重试')).toBeVisible()
   expect(await currentRoute(page)).toBe('pages/money/index')
   await expect(earn.getByRole('button', { name: '赚钱' })).toHaveAttribute('aria-current', 'page')
   await expect(found).not.toHaveAttribute('aria-current', 'page')
 
-  await page.unroute('**/assets/*.js')
+  await online()
   await found.click()
   await expect.poll(() => currentRoute(page)).toBe('pages/found/index')
+  await expect(pageFrame(page, 'pages/found/index').getByRole('navigation').getByRole('button', { name: '发现' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  )
+})
+
+test('a pushed page whose code cannot be loaded says so, and opens on the next tap above the page it came from', async ({ page }) => {
+  await seedStorage(page, { money_notice_shown: true })
+  await openEarnTab(page)
+  const card = page.locator('.job-card').first()
+  const online = await scriptsOffline(page)
+  await card.click()
+  await expect(page.getByText('页面加载失败，请检查网络后重试')).toBeVisible()
+  expect(await currentRoute(page)).toBe('pages/money/index')
+
+  await online()
+  await card.click()
+  await expect.poll(() => currentRoute(page)).toBe('packages/money/detail/detail')
+  await expect(pageFrame(page, 'packages/money/detail/detail').getByRole('button', { name: '举报' })).toBeVisible()
+  await page.goBack()
+  await expect.poll(() => currentRoute(page)).toBe('pages/money/index')
+  await expect(card).toBeVisible()
+})
+
+test('a dialog whose code cannot be loaded says so, and asks on the next tap (logout)', async ({ page }) => {
+  const token = await apiLogin(page)
+  await seedStorage(page, { 'storage-token': { token, createTime: Date.now() }, login_status: true, money_notice_shown: true })
+  await openEarnTab(page)
+  await pageFrame(page, 'pages/money/index').getByRole('navigation').getByRole('button', { name: '我的' }).click()
+  await expect.poll(() => currentRoute(page)).toBe('pages/my/index')
+  const logout = pageFrame(page, 'pages/my/index').getByRole('button', { name: '退出登录' })
+  const online = await scriptsOffline(page)
+  await logout.click()
+  await expect(page.getByText('加载失败，请检查网络后重试')).toBeVisible()
+  expect(await currentRoute(page)).toBe('pages/my/index')
+
+  await online()
+  await logout.click()
+  await expect(page.getByText('确定要退出登录吗？')).toBeVisible()
+  await page.getByRole('button', { name: '取消' }).click()
+  await expect(page.getByText('确定要退出登录吗？')).toBeHidden()
+  expect(await currentRoute(page)).toBe('pages/my/index')
 })
 
 test('the report form draws its background picture; sharing without a share sheet says the link was copied', async ({ page }) => {

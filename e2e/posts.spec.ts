@@ -95,6 +95,10 @@ test('find-people: pages against total, a refused like rolled back, a double tap
   await fault(page, { path: '/api/post/favorite/favorite', delayMs: 800, times: 1 })
   await fault(page, { path: CANCEL, delayMs: 800, times: 1 })
   const sent = (await journal(page)).length
+  let answered = 0
+  page.on('requestfinished', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/post/favorite/')) answered++
+  })
   await likeOf(card).click()
   await likeOf(card).click()
   await expect
@@ -102,8 +106,10 @@ test('find-people: pages against total, a refused like rolled back, a double tap
     .toBe(2)
   const calls = (await journal(page)).slice(sent).filter((e) => e.path.startsWith('/api/post/favorite/'))
   expect(calls.map((e) => (e.path.includes('cancel') ? 'cancel' : 'like'))).toEqual(before.on ? ['cancel', 'like'] : ['like', 'cancel'])
-  await page.waitForTimeout(1200)
-  await expect.poll(() => likeState(card)).toEqual(before)
+  // both answers are in before the heart is read
+  await expect.poll(() => answered).toBe(2)
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))))
+  expect(await likeState(card)).toEqual(before)
 })
 
 test('post detail: follow changes after the reload, a blank comment is refused, a comment, a reply to a reply, a refused comment like', async ({

@@ -21,15 +21,30 @@ test.beforeEach(async ({ page }) => resetBackend(page))
 test('a first start goes through the privacy prompt and the splash to the first tab of the personal bar', async ({ page }) => {
   const bar = await uiRecord(page, 'ui.user')
   const before = (await journal(page)).length
+  // the page notes the moments of the agreement and of each address it shows, so a busy machine cannot shorten the hold
+  await page.addInitScript(() => {
+    const moments: { at: number; what: string }[] = []
+    Object.assign(window, { __moments: moments })
+    document.addEventListener('click', (e) => moments.push({ at: performance.now(), what: (e.target as Element).textContent ?? '' }), true)
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history)
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        moments.push({ at: performance.now(), what: String(url ?? '') })
+        original(data, unused, url)
+      }
+    }
+  })
   await page.goto('/')
   await expect(page.getByRole('heading', { name: '服务协议和隐私政策' })).toBeVisible()
   await page.getByRole('button', { name: '同意并接受' }).click()
 
   await expect(page.getByRole('heading', { name: 'ZanvoAPP' })).toBeVisible()
-  // the splash holds: well into its 3000 ms it still shows
-  await page.waitForTimeout(SPLASH_HOLD_MS - 500)
-  expect(await currentRoute(page)).toBe('pages/splash/index')
   const landed = await onTab(page)
+  // the splash held its 3000 ms from the agreement to the first tab
+  const moments = await page.evaluate(() => (window as unknown as { __moments: { at: number; what: string }[] }).__moments)
+  const agreed = moments.find((m) => m.what.includes('同意并接受'))
+  const left = moments.find((m) => m.what.includes(landed))
+  expect(agreed && left && left.at - agreed.at).toBeGreaterThanOrEqual(SPLASH_HOLD_MS)
   // the splash opens the first item of the role's configuration; the earn tab only when none names one
   expect(`/${landed}`).toBe(bar.ubottom1JumpUrl || '/pages/money/index')
 

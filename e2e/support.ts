@@ -62,6 +62,12 @@ export async function apiLogin(page: Page, tel = '13800138000', password = 'zanv
   return body.token
 }
 
+/** Taps an item of a wheel and waits until the wheel has it as its choice (its turn may still be moving). */
+export async function pickWheelItem(item: Locator): Promise<void> {
+  await item.click()
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
+}
+
 /** The route of the page on top, as the address mirrors it. */
 export async function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0] ?? '')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { apiLogin, currentRoute, fault, journal, openEarnTab, pageFrame, requestsTo, resetBackend, seedStorage, seekerStorage } from './support'
+import { apiLogin, currentRoute, fault, journal, openEarnTab, pageFrame, pauseClock, requestsTo, resetBackend, seedStorage, seekerStorage } from './support'
 
 // 李明 follows what he published and sponsored: from the me tab's tile 任务管理, and from the
 // publishing hub's 活动赞助 list.
@@ -145,6 +145,7 @@ test('from the hub\'s 活动赞助 the publisher takes a running activity offlin
   await detail.getByRole('button', { name: '下架活动' }).click()
   const dialog = page.locator('.van-dialog', { hasText: '确认下架' })
   await expect(dialog).toContainText('确定要下架这个活动吗？下架后活动将不再显示。')
+  await pauseClock(page)
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('下架成功')).toBeVisible()
   expect((await requestsTo(page, '/api/project/down')).map((e) => e.query.projectId)).toEqual(['61002'])

@@ -1,3 +1,5 @@
+// first: lazy code loads through it from the start
+import './platform/chunk-loader'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { store, storeKey } from './store'

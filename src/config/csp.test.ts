@@ -22,12 +22,13 @@ describe('contentSecurityPolicy', () => {
       }),
     )
     expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
       'https://api.zanvo.example',
       'wss://im.zanvo.example',
       'https://img.zanvo.example',
       'https://restapi.amap.com',
     ])
-    expect(directive(policy, 'script-src')).toEqual(["'self'"])
+    expect(directive(policy, 'script-src')).toEqual(["'self'", 'blob:'])
     expect(directive(policy, 'style-src')).toEqual(["'self'"])
     expect(directive(policy, 'frame-src')).toEqual(['http:', 'https:'])
     expect(directive(policy, 'img-src')).toEqual(['*', 'data:', 'blob:'])
@@ -36,6 +37,6 @@ describe('contentSecurityPolicy', () => {
 
   it('falls back to the default servers and leaves out what is not set', () => {
     const policy = contentSecurityPolicy(readSettings({ VITE_UPLOAD_URL: 'not an address' }))
-    expect(directive(policy, 'connect-src')).toEqual(['http://127.0.0.1:8901', 'ws://127.0.0.1:4580', 'https://restapi.amap.com'])
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'http://127.0.0.1:8901', 'ws://127.0.0.1:4580', 'https://restapi.amap.com'])
   })
 })

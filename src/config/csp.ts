@@ -1,6 +1,7 @@
 // The page's Content-Security-Policy, built from the settings when the app is built.
-// Scripts and styles come from the app alone, so text from a server can never run as code;
-// connections go to our own servers only. Pictures and media come from anywhere: server records
+// Scripts and styles come from the app alone, so text from a server can never run as code (blob:
+// is the app's own code fetched again after a failed load, and only a running script can make one);
+// connections go to the app's origin and our own servers only. Pictures and media come from anywhere: server records
 // carry outside addresses. The web view frames any http(s) page (it sandboxes them itself).
 import { chatAddress, type Settings } from './settings.ts'
 
@@ -18,12 +19,12 @@ export function contentSecurityPolicy(s: Settings, inlineStyles: string[] = []):
   const servers = [s.apiUrl, chatAddress(s), s.uploadUrl, s.amapUrl].map(originOf).filter((o): o is string => !!o)
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", 'blob:'],
     ['style-src', "'self'", ...inlineStyles],
     ['img-src', '*', 'data:', 'blob:'],
     ['media-src', '*', 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', ...new Set(servers)],
+    ['connect-src', "'self'", ...new Set(servers)],
     ['frame-src', 'http:', 'https:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

@@ -48,6 +48,9 @@ function toastSlot() {
   }
 }
 
+/** What a use says when the code it needs did not arrive; the next use loads it again. */
+export const LATE_CODE_FAILED = '加载失败，请检查网络后重试'
+
 const resultToast = toastSlot()
 const loadingToast = toastSlot()
 
@@ -120,8 +123,9 @@ async function openModal(opts: ModalOptions): Promise<ModalResult> {
   try {
     ;({ showDialog } = await import('./vant-dialog'))
   } catch (err) {
-    // without its code the modal cannot ask: it counts as cancelled
+    // without its code the modal cannot ask: it says so and counts as cancelled
     console.error('❌ 对话框组件加载失败', err)
+    showToast({ title: LATE_CODE_FAILED, icon: 'none' })
     return { confirm: false, cancel: true }
   }
   return showDialog({
