@@ -2,7 +2,7 @@
 // its pictures, its share to WeChat, and its whole comment thread at once.
 import { computed, ref, shallowRef } from 'vue'
 import { fetchPost } from '@/api/post'
-import { isLoginExpired, isUnconfirmed, msgText } from '@/api/errors'
+import { isLoginExpired, isUnconfirmed, msgText, withAnswerTexts } from '@/api/errors'
 import { onLoad, type Query } from '@/platform'
 import type { ShareScene } from '@/platform/device/share'
 import { PAGES, queryId, routeUrl } from '@/routes'
@@ -53,7 +53,7 @@ export function useShareLinkPost() {
       record = await fetchPost(id)
     } catch (err) {
       if (alive() && !isLoginExpired(err))
-        showToast({ title: isUnconfirmed(err) ? msgText(err, '获取详情失败') : '获取详情失败', icon: 'none' })
+        showToast({ title: isUnconfirmed(err) ? msgText(withAnswerTexts(err), '获取详情失败') : '获取详情失败', icon: 'none' })
       return
     }
     if (!alive()) return
