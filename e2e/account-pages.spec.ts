@@ -250,6 +250,15 @@ test('a link in the laws opens in the web view only after the question; cancel o
   expect(html).not.toMatch(/style=|class=|onclick|<script|alert/)
 
   const link = laws.getByRole('link', { name: '《Zanvo用户服务协议》' })
+  // the app's link colour, not the browser's blue
+  const accent = await page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('span'))
+    probe.style.color = 'var(--zv-accent)'
+    const colour = getComputedStyle(probe).color
+    probe.remove()
+    return colour
+  })
+  await expect(link).toHaveCSS('color', accent)
   await link.click()
   await expect(page.getByText('是否要打开链接？')).toBeVisible()
   await page.getByRole('button', { name: '取消' }).click()

@@ -78,7 +78,8 @@ test('a company user opens a recommended person, reads the resume and calls', as
   const earn = top(page, 'pages/money/index')
   await earn.getByText('人员推荐', { exact: true }).click()
   const card = earn.locator('.person-card', { hasText: '张思远' })
-  await expect(card).toContainText('12-20k | 武汉 | 7年')
+  // the years since his first job in 2018, as his resume counts them
+  await expect(card).toContainText(`12-20k | 武汉 | ${new Date().getFullYear() - 2018}年`)
   await expect(card).toContainText('期望职位：前端开发')
   const asked = (await journal(page)).filter((e) => e.path === '/app/recommend/page/people')
   expect(asked.at(-1)?.body).toMatchObject({
@@ -98,6 +99,7 @@ test('a company user opens a recommended person, reads the resume and calls', as
   await expect(resume.locator('.resume-facts__name')).toHaveText('张思远')
   await expect(resume.locator('.resume-facts__row', { hasText: '年龄' })).toContainText(/\d+岁/)
   await expect(resume.locator('.resume-facts__row', { hasText: '毕业院校' })).toContainText('华中科技大学')
+  await expect(resume.locator('.resume-facts__row', { hasText: '工作经验' })).toContainText(`${new Date().getFullYear() - 2018}年`)
   await expect(resume.getByText('1. 武汉斗鱼网络科技有限公司')).toBeVisible()
   // The person's own HTML: the text stays, the script and the handler do not.
   const project = resume.locator('.resume-view__project')

@@ -45,7 +45,9 @@ const feed = (page: Page) => pageFrame(page, FEED_ROUTE)
 const video = (page: Page, postId: number) => page.locator(`#myVideo${postId}`)
 const playing = (page: Page, postId: number) => video(page, postId).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)
 
-test('of ten posts the three videos are kept; the first plays, ArrowDown plays the second from its start and pauses the first', async ({ page }) => {
+test('of ten posts the three videos are kept; the first plays, ArrowDown plays the second from its start and pauses the first', async ({
+  page,
+}) => {
   await startSignedIn(page)
   await feedAnswer(page, (records) => {
     records.forEach((r, i) => {
@@ -171,8 +173,42 @@ test('the comment panel: comment, like a comment, delete one’s own', async ({ 
   expect((await journal(page)).filter((e) => e.path.startsWith('/api/post/comment/delete/'))).toHaveLength(1)
 })
 
+test('a long press on one’s own comment on a touch phone opens "删除", which stays open once the finger lifts', async ({ page }) => {
+  await page.clock.install()
+  await startSignedIn(page)
+  await openRoute(page, FEED)
+  const first = feed(page).locator('.video-item').first()
+  await first.getByRole('button', { name: '评论' }).click()
+  const sheet = first.locator('.comment-panel__sheet')
+  const own = sheet.locator('.comment-list-view__row', { hasText: '第一次看到这么详细的探店兼职分享' })
+  await expect(own).toBeVisible()
+  // the finger goes down once the row has stopped moving (the sheet slides in)
+  let at = { x: 0, y: 0 }
+  await expect
+    .poll(async () => {
+      const box = await own.boundingBox()
+      const next = box ? { x: Math.round(box.x + 40), y: Math.round(box.y + box.height / 2) } : at
+      const still = JSON.stringify(next) === JSON.stringify(at)
+      at = next
+      return still && box !== null
+    })
+    .toBe(true)
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+  await page.clock.runFor(1000)
+  const remove = page.getByRole('button', { name: '删除' })
+  await expect(remove).toBeVisible()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await page.clock.runFor(500)
+  await expect(remove).toBeVisible()
+  await remove.click()
+  await expect(page.getByText('删除成功')).toBeVisible()
+  await expect(own).toHaveCount(0)
+})
+
 const SINGLE = '/packages/shouye/dongtai/vedioTwo'
-const singleUrl = (videoUrl: string) => `${SINGLE}?videoUrl=${encodeURIComponent(videoUrl)}&username=${encodeURIComponent('张思远')}&postId=70001`
+const singleUrl = (videoUrl: string) =>
+  `${SINGLE}?videoUrl=${encodeURIComponent(videoUrl)}&username=${encodeURIComponent('张思远')}&postId=70001`
 
 test('the single-video page plays once, pauses on a tap, and keeps the screen on while open', async ({ page }) => {
   await startSignedIn(page)
@@ -196,10 +232,15 @@ test('the single-video page plays once, pauses on a tap, and keeps the screen on
 
 test('the single-video page says "视频加载失败" on a 404 and, as the only page, goes back to the home tab', async ({ page }) => {
   await startSignedIn(page)
-  await page.evaluate(async (to) => {
-    const hooks = await (window as unknown as { __platformDevices: () => Promise<{ reLaunch: (o: { url: string }) => Promise<void> }> }).__platformDevices()
-    await hooks.reLaunch({ url: to })
-  }, singleUrl(`${MEDIA}/video/clip-9.mp4`))
+  await page.evaluate(
+    async (to) => {
+      const hooks = await (
+        window as unknown as { __platformDevices: () => Promise<{ reLaunch: (o: { url: string }) => Promise<void> }> }
+      ).__platformDevices()
+      await hooks.reLaunch({ url: to })
+    },
+    singleUrl(`${MEDIA}/video/clip-9.mp4`),
+  )
   await expect(page.getByText('视频加载失败')).toBeVisible()
   const frame = pageFrame(page, SINGLE.slice(1))
   await expect(frame.getByLabel('播放')).toBeVisible()

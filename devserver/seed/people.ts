@@ -369,7 +369,8 @@ export function seedPeople(base: string): PersonSeed[] {
     avatar: avatarOf(base, i),
     expectSalary: r.salary,
     stayAddress: r.city,
-    workTime: `${2025 - Number(r.firstWork.slice(0, 4))}年`,
+    // the years since the first job, counted as the resume view counts them
+    workTime: `${new Date().getFullYear() - Number(r.firstWork.slice(0, 4))}年`,
     expectTitle: r.title,
     companyLogo: logoOf(base, i),
     createTime: r.created,

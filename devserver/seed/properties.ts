@@ -75,8 +75,9 @@ export function seedProperties(base: string): Record<string, PropertyRecord> {
       startBgImage: `${base}/static/ui/start-bg.svg`,
       ubottom1JumpUrl: '/pages/money/index',
     },
+    // the selected caption takes the colour of the selected icons, which both bars share
     'ui.user': tabBar('ubottom', '#FD7833'),
-    'ui.company': tabBar('cbottom', '#2F6BFF'),
+    'ui.company': tabBar('cbottom', '#FD7833'),
     classify: { classifyBottom1Text: '临时工', classifyBottom2Text: '挑战' },
     contact: { interact: '90001,90002' },
     notice: { title: '操作说明', notice: NOTICE },

@@ -60,9 +60,10 @@ const CLASSIFIES: [name: string, description: string][] = [
   ['职场干货', '来自HR和前辈的实用建议'],
   ['城市生活', '打工之余的城市角落'],
   ['技能展示', '晒出你的手艺和作品'],
-  // a category named like the feeds' fixed tab, and a name the server lists twice
+  // a category named like the feeds' fixed tab (a repeated name is left to the unit tables: the post
+  // form offers the list as it comes)
   ['广场', '什么都可以聊'],
-  ['兼职日常', '兼职日常（旧分类）'],
+  ['校园兼职', '学生党的课余兼职'],
 ]
 
 /** The post categories in the order the server lists them (901..907). */

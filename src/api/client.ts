@@ -7,8 +7,7 @@ import { ApiError, rejectionError } from './errors'
 
 export type { RequestOptions }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A path with fields in its query, each value percent-encoded (a typed reason may hold "&", "=" or "#"). */
 export const withQuery = (path: string, fields: Record<string, string>): string =>
@@ -28,8 +27,9 @@ async function confirmed(options: RequestOptions): Promise<Record<string, unknow
   return body
 }
 
-// A code-0 answer without the expected data: the server's texts ("success") say nothing about that.
-const shapeless = (body: Record<string, unknown>) => new ApiError('unconfirmed', { code: body.code })
+// A code-0 answer without the expected data: the server's texts ("success") say nothing about that,
+// unless a screen's own rule says they do (`withAnswerTexts`).
+const shapeless = (body: Record<string, unknown>) => new ApiError('unconfirmed', { code: body.code }, body)
 
 /** Code 0 is all the call needs. */
 export async function send(options: RequestOptions): Promise<void> {

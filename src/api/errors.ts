@@ -18,7 +18,13 @@ export class ApiError extends Error {
   /** what the server sent, or the transport's failure */
   readonly body: unknown
 
-  constructor(kind: ApiErrorKind, body: unknown) {
+  /**
+   * A code-0 answer without the data the call needs: the whole answer. Its texts ("success") stay out
+   * of `message` and `msg`; the screens whose rule shows them read them through `withAnswerTexts`.
+   */
+  readonly answer: Record<string, unknown> | undefined
+
+  constructor(kind: ApiErrorKind, body: unknown, answer?: Record<string, unknown>) {
     const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {}
     super(typeof fields.message === 'string' ? fields.message : '')
     this.kind = kind
@@ -26,6 +32,7 @@ export class ApiError extends Error {
     this.code = typeof code === 'number' || (typeof code === 'string' && code !== '') ? code : undefined
     this.msg = typeof fields.msg === 'string' ? fields.msg : ''
     this.body = body
+    this.answer = answer
   }
 }
 
@@ -40,6 +47,9 @@ export function rejectionError(rejection: unknown): ApiError {
   if (isApiError(rejection)) return rejection
   return new ApiError(isTransportFailure(rejection) ? 'failed' : 'refused', rejection)
 }
+
+/** The error with the texts of its whole answer, for a screen whose rule shows them also when a code-0 answer lacks its data. */
+export const withAnswerTexts = (err: unknown): unknown => (isApiError(err) && err.answer ? new ApiError(err.kind, err.answer) : err)
 
 /** The rule most screens show: the server's `message`, else its `msg`, else the screen's own text. */
 export function errorText(err: unknown, fallback: string): string {

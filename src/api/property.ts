@@ -1,7 +1,7 @@
 // The operator's settings records, kept on the server as property prefixes
 // (GET /api/sys/property/prefix/<key>): flat records of texts.
 import type { UiPrefixConfig } from '@/types/config'
-import { fetchData } from './client'
+import { fetchData, fetchRecord } from './client'
 
 /** The keys the app reads and what each record holds. */
 export interface PropertyRecords {
@@ -42,11 +42,14 @@ export interface ContactConfig {
   [field: string]: unknown
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The record of a code-0 answer; undefined when that answer carried none. */
 export async function fetchProperty<K extends keyof PropertyRecords>(key: K): Promise<PropertyRecords[K] | undefined> {
   const data = await fetchData<unknown>({ url: `/api/sys/property/prefix/${key}`, method: 'GET' })
   return isRecord(data) ? (data as PropertyRecords[K]) : undefined
 }
+
+/** The record of a code-0 answer; an answer without one throws (its texts kept for `withAnswerTexts`). */
+export const fetchPropertyRecord = <K extends keyof PropertyRecords>(key: K): Promise<PropertyRecords[K]> =>
+  fetchRecord<PropertyRecords[K]>({ url: `/api/sys/property/prefix/${key}`, method: 'GET' })

@@ -2,6 +2,27 @@
 // the tap that its lifting would make is swallowed. Bind the answer's handlers to the element.
 import { useTimers } from './useTimers'
 
+/**
+ * Swallows the click that the release of a long press makes, wherever it lands: what the press
+ * opened (a sheet and its mask) may lie under the finger by then. Once; a new press first ends it,
+ * for a release whose click never came.
+ */
+export function swallowReleaseClick(): void {
+  const swallow = (e: Event) => {
+    e.preventDefault()
+    e.stopPropagation()
+    end()
+  }
+  const end = () => {
+    window.removeEventListener('click', swallow, true)
+    window.removeEventListener('pointerdown', end, true)
+    window.removeEventListener('touchstart', end, true)
+  }
+  window.addEventListener('click', swallow, true)
+  window.addEventListener('pointerdown', end, true)
+  window.addEventListener('touchstart', end, true)
+}
+
 export const LONG_PRESS_MS = 350
 /** how far a finger may wander and still be holding still (px) */
 const SLOP_PX = 10
@@ -46,8 +67,10 @@ export function useLongPress(handlers: { tap: () => void; longPress: () => void 
     },
     onTouchend(e) {
       stop()
-      // no click follows a long press
-      if (fired) e.preventDefault()
+      // no click follows a long press, on this element or on what the press opened
+      if (!fired) return
+      e.preventDefault()
+      swallowReleaseClick()
     },
     onTouchcancel: stop,
     onClick() {

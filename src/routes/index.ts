@@ -2,7 +2,7 @@
 import { ROUTES, type RoutePath } from './table'
 
 export { ROUTES, type RoutePath }
-export { routeUrl, withQuery, queryText, queryId, queryJson, type QueryInput } from './url'
+export { routeUrl, withQuery, queryText, queryId, queryWholeNumber, queryJson, type QueryInput } from './url'
 
 /** Pages the app opens itself; every other route is reached only through server-configured links. */
 export const PAGES = {

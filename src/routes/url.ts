@@ -32,6 +32,12 @@ export function queryText(query: Query, name: string): string | undefined {
 /** A record id from the query: decoded, and only in the form of an id (anything else counts as missing). */
 export const queryId = (query: Query, name = 'id'): string | undefined => recordId(queryText(query, name))
 
+/** A whole number from the query ("101" gives 101); anything else counts as missing. */
+export function queryWholeNumber(query: Query, name: string): number | undefined {
+  const text = queryText(query, name)
+  return text !== undefined && /^\d{1,15}$/.test(text) ? Number(text) : undefined
+}
+
 /** A record carried as JSON text in one query value (a template in `jobData`): decoded once and parsed; undefined when missing or malformed. */
 export function queryJson(query: Query, name: string): Record<string, unknown> | undefined {
   const text = queryText(query, name)

@@ -80,3 +80,9 @@ export function pinnedLead<T extends Sortable>(records: readonly T[]): T[] {
 
 /** Home feed, later pages: the pinned posts are left out. */
 export const withoutPinned = <T extends Sortable>(records: readonly T[]): T[] => records.filter((r) => !isPinned(r))
+
+/** The signed-in user's own post: the stored id equals the post's `userId` or its author's `id`. */
+export function isOwnPost(post: PostRecord, me: string | undefined): boolean {
+  if (me === undefined) return false
+  return [post.userId, post.user?.id].some((id) => id !== undefined && id !== null && String(id) === me)
+}

@@ -55,8 +55,8 @@ describe('reply button texts', () => {
     ['hidden, total 0 with kept replies', row({ replyTotal: 0 }), 2, '展开2条回复'],
     ['hidden, only replyCount', row({ replyCount: 4 }), 0, '展开4条回复'],
     ['hidden, replyCount as text', row({ replyCount: '6' }), 0, '展开6条回复'],
-    ['hidden, nothing known', row({}), 0, '展开条回复'],
-    ['hidden, total 0 and nothing else', row({ replyTotal: 0, replyCount: 0 }), 0, '展开条回复'],
+    ['hidden, nothing known', row({}), 0, '展开回复'],
+    ['hidden, total 0 and nothing else', row({ replyTotal: 0, replyCount: 0 }), 0, '展开回复'],
     ['loading', row({ loadingReplies: true, replyTotal: 3 }), 0, '正在加载...'],
     ['shown, total known', row({ showReplies: true, replyTotal: 3 }), 3, '收起3条回复'],
     ['shown, total 0', row({ showReplies: true, replyTotal: 0 }), 2, '收起0条回复'],
@@ -140,7 +140,7 @@ describe('a project thread', () => {
       'POST /api/project/comment/page/reply {"commentId":3,"page":1,"size":50}',
     ])
     // a total of 0 over two records counts the records; a failed preload keeps the fallback
-    expect([button(1), button(2), button(3), t.list.state.last]).toEqual(['展开3条回复', '展开2条回复', '展开条回复', false])
+    expect([button(1), button(2), button(3), t.list.state.last]).toEqual(['展开3条回复', '展开2条回复', '展开回复', false])
     expect(toastTitles(toast)).toEqual([])
   })
 
@@ -157,7 +157,7 @@ describe('a project thread', () => {
     const tap = t.toggleReplies(rowOf(3))
     expect(button(3)).toBe('正在加载...')
     await tap
-    expect([button(3), rowOf(3).showReplies, toastTitles(toast)]).toEqual(['展开条回复', false, []])
+    expect([button(3), rowOf(3).showReplies, toastTitles(toast)]).toEqual(['展开回复', false, []])
     s.fail.replies.clear()
     s.replies[3] = [comment(301)]
     await t.toggleReplies(rowOf(3))

@@ -16,10 +16,10 @@ export function collapseCount(row: ThreadRow<ThreadRecord>, kept: readonly unkno
   return count ? String(count) : '部分'
 }
 
-/** The project family's "展开" + this + "回复": the first count above 0 of the total, the kept replies and `replyCount`, with "条"; else "条" alone. */
+/** The project family's "展开" + this + "回复": the first count above 0 of the total, the kept replies and `replyCount`, with "条"; else nothing ("展开回复"). */
 export function projectExpandCount(row: ThreadRow<ThreadRecord>, kept: readonly unknown[]): string {
   const count = [row.replyTotal, kept.length, countOf(row.replyCount)].find((n) => n !== undefined && n > 0)
-  return `${count ?? ''}条`
+  return count === undefined ? '' : `${count}条`
 }
 
 /** The button under a comment with replies. */

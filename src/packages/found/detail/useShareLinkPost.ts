@@ -1,8 +1,8 @@
-// The share-link post page: the post read once, its author with follow (on every post, the
-// user's own included), its pictures, its share to WeChat, and its whole comment thread at once.
-import { ref, shallowRef } from 'vue'
+// The share-link post page: the post read once, its author with follow (none on one's own post),
+// its pictures, its share to WeChat, and its whole comment thread at once.
+import { computed, ref, shallowRef } from 'vue'
 import { fetchPost } from '@/api/post'
-import { isLoginExpired, isUnconfirmed, msgText } from '@/api/errors'
+import { isLoginExpired, isUnconfirmed, msgText, withAnswerTexts } from '@/api/errors'
 import { onLoad, type Query } from '@/platform'
 import type { ShareScene } from '@/platform/device/share'
 import { PAGES, queryId, routeUrl } from '@/routes'
@@ -17,7 +17,8 @@ import {
 import { useAlive } from '@/composables/useAlive'
 import type { PostRecord } from '@/types/post'
 import { recordId } from '@/utils/path-id'
-import { firstMedia } from '@/utils/post-rules'
+import { firstMedia, isOwnPost } from '@/utils/post-rules'
+import { storedUserId } from '@/utils/session'
 import { buildShareLink, sendShareLink } from '@/utils/share'
 import { showToast } from '@/platform'
 import { errorText } from '@/api/errors'
@@ -30,6 +31,7 @@ export function useShareLinkPost() {
   const showShare = ref(false)
   /** raised after every successful read of the post: the thread loads (again) with it */
   const loads = ref(0)
+  const ownPost = computed(() => isOwnPost(postDetail.value, storedUserId()))
 
   /** the author's id as the post carries it, when it has the form of an id */
   const targetUserId = () => (recordId(postDetail.value.user?.id) === undefined ? undefined : postDetail.value.user?.id)
@@ -51,7 +53,7 @@ export function useShareLinkPost() {
       record = await fetchPost(id)
     } catch (err) {
       if (alive() && !isLoginExpired(err))
-        showToast({ title: isUnconfirmed(err) ? msgText(err, '获取详情失败') : '获取详情失败', icon: 'none' })
+        showToast({ title: isUnconfirmed(err) ? msgText(withAnswerTexts(err), '获取详情失败') : '获取详情失败', icon: 'none' })
       return
     }
     if (!alive()) return
@@ -90,5 +92,5 @@ export function useShareLinkPost() {
     void sendShareLink(link)
   }
 
-  return { postDetail, images, showShare, thread, composer, ...likes, toggleFollow, share }
+  return { postDetail, ownPost, images, showShare, thread, composer, ...likes, toggleFollow, share }
 }

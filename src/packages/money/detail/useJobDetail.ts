@@ -1,7 +1,7 @@
 // The job detail's state: the posting, the contact configuration, collecting, sharing, reporting, contact.
 import { computed, ref } from 'vue'
 import { getCurrentPages, navigateTo, onLoad, setNavigationBarTitle, showToast } from '@/platform'
-import { isUnconfirmed, messageText, msgText } from '@/api/errors'
+import { isUnconfirmed, messageText, msgText, withAnswerTexts } from '@/api/errors'
 import { fetchProperty, type ContactConfig } from '@/api/property'
 import { fetchRecruit, followRecruit, unfollowRecruit } from '@/api/recruit'
 import { useAction } from '@/composables/useAction'
@@ -22,7 +22,7 @@ export function useJobDetail() {
   const detail = useRecord<RecruitRecord>(() => fetchRecruit(id.value), {
     initial: {},
     // An answer without code 0 may say why in `msg`; a refused call gets the page's own text.
-    failText: (err) => (isUnconfirmed(err) ? msgText(err, DETAIL_FAILED) : DETAIL_FAILED),
+    failText: (err) => (isUnconfirmed(err) ? msgText(withAnswerTexts(err), DETAIL_FAILED) : DETAIL_FAILED),
   })
   const jobInfo = detail.record
   const imageList = computed(() => imageListOf(jobInfo.value))

@@ -1,7 +1,7 @@
 // One cooperation offer: loaded once from the route's id; every tap on 立即报名 sends an application.
 import { ref } from 'vue'
 import { onLoad, setNavigationBarTitle } from '@/platform'
-import { isUnconfirmed, messageText, msgText } from '@/api/errors'
+import { isUnconfirmed, messageText, msgText, withAnswerTexts } from '@/api/errors'
 import { applyCooperation, fetchCooperation } from '@/api/cooperate'
 import { useAction } from '@/composables/useAction'
 import { useAlive } from '@/composables/useAlive'
@@ -18,7 +18,7 @@ export function useCooperationDetail() {
   const alive = useAlive()
   const detail = useRecord<CooperationRecord>(() => (id.value ? fetchCooperation(id.value) : noId()), {
     initial: {},
-    failText: (err) => (isUnconfirmed(err) ? msgText(err, DETAIL_FAILED) : DETAIL_FAILED),
+    failText: (err) => (isUnconfirmed(err) ? msgText(withAnswerTexts(err), DETAIL_FAILED) : DETAIL_FAILED),
   })
 
   /** The application carries the route's id, so it can go out before the record has arrived. */

@@ -33,7 +33,8 @@ describe('the laws and version pages', () => {
     ['let through with a message', { message: '配置不存在', msg: '无' }, '配置不存在'],
     ['let through with msg only', { msg: '配置不存在' }, '配置不存在'],
     ['let through bare', {}, '获取法规内容失败'],
-    ['code 0 without the record', { code: 0, message: 'success' }, '获取法规内容失败'],
+    ['code 0 without the record, with a message', { code: 0, message: '配置维护中' }, '配置维护中'],
+    ['code 0 without the record or a text', { code: 0 }, '获取法规内容失败'],
   ])('%s: the error with 重试', async (_name, answer, text) => {
     const w = await open(LawsPage, answer)
     expect(w.text()).toContain(text)

@@ -2,8 +2,8 @@
 import { reactive } from 'vue'
 import { navigateTo, onLoad, showModal } from '@/platform'
 import { isWebAddress } from '@/platform/device/url'
-import { errorText, isUnconfirmed } from '@/api/errors'
-import { fetchProperty } from '@/api/property'
+import { errorText, isUnconfirmed, withAnswerTexts } from '@/api/errors'
+import { fetchPropertyRecord } from '@/api/property'
 import { useAlive } from '@/composables/useAlive'
 import { PAGES, routeUrl } from '@/routes'
 import { parseRichText } from './platform-text'
@@ -16,17 +16,16 @@ export function usePlatformText(key: 'law' | 'version', fallback: string) {
     state.loading = true
     state.error = ''
     try {
-      const record = await fetchProperty(key)
+      const record = await fetchPropertyRecord(key)
       if (!alive()) return
-      // A code-0 answer without its record carries no text of its own worth showing.
-      if (!record) return void (state.error = fallback)
       try {
         state.richTextNodes = parseRichText(record[key])
       } catch {
         state.error = '内容解析失败'
       }
     } catch (err) {
-      if (alive()) state.error = isUnconfirmed(err) ? errorText(err, fallback) : '网络错误，请重试'
+      // an answer without code, or a code-0 answer without the record, shows the server's text
+      if (alive()) state.error = isUnconfirmed(err) ? errorText(withAnswerTexts(err), fallback) : '网络错误，请重试'
     } finally {
       state.loading = false
     }

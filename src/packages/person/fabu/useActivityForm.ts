@@ -3,7 +3,7 @@
 // is never saved unless it did.
 import { computed, reactive, ref } from 'vue'
 import { onLoad, setNavigationBarTitle } from '@/platform'
-import { isUnconfirmed, messageText } from '@/api/errors'
+import { isUnconfirmed, messageText, withAnswerTexts } from '@/api/errors'
 import { editProject, fetchProject, publishProject } from '@/api/project'
 import { useImageSlots } from '@/components/ImageSlots/useImageSlots'
 import { useRegionPicker } from '@/components/RegionPicker/useRegionPicker'
@@ -26,7 +26,7 @@ import {
 const DONE_MS = 2000
 
 // An answer without code 0 may say why; a refused or failed load, or an id of another form, does not.
-const loadFailText = (err: unknown) => (isUnconfirmed(err) ? messageText(err, '获取详情失败') : '获取详情失败')
+const loadFailText = (err: unknown) => (isUnconfirmed(err) ? messageText(withAnswerTexts(err), '获取详情失败') : '获取详情失败')
 
 export function useActivityForm() {
   const formData = reactive(emptyActivityForm())

@@ -4,7 +4,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { fetchPost } from '@/api/post'
 import { errorText, isLoginExpired, isUnconfirmed, messageText } from '@/api/errors'
 import { navigateTo, onLoad, onShow, showToast, type Query } from '@/platform'
-import { PAGES, queryId, routeUrl } from '@/routes'
+import { PAGES, queryWholeNumber, routeUrl } from '@/routes'
 import type { BannerItem } from '@/components/Lunbo/types'
 import { previewPictures, splitMedia, type PostMedia } from '@/components/community/post-media'
 import { openProfile, toggleFollowUser, videoRoute } from '@/components/community/post-actions'
@@ -28,7 +28,8 @@ export const detailFailText = (fallback: string) => (err: unknown) =>
 
 export function usePostDetail() {
   const alive = useAlive()
-  const postId = ref<string>()
+  /** a whole number, as the comment calls send it */
+  const postId = ref<number>()
   const post = shallowRef<PostRecord>({})
   const media = shallowRef<PostMedia>(NO_MEDIA)
   /** the comments load once the first read of the post has ended, however it ended */
@@ -43,7 +44,7 @@ export function usePostDetail() {
 
   async function loadPostDetail(): Promise<void> {
     const id = postId.value
-    if (!id) return
+    if (id === undefined) return
     try {
       const record = await fetchPost(id)
       if (!alive()) return
@@ -58,16 +59,16 @@ export function usePostDetail() {
   }
 
   const thread = useCommentThread({
-    key: () => (threadOpen.value ? postId.value : undefined),
-    adapter: () => (postId.value ? postCommentAdapter({ postId: postId.value, sendUserId: targetUserId.value }) : undefined),
+    key: () => (threadOpen.value && postId.value !== undefined ? String(postId.value) : undefined),
+    adapter: () => (postId.value !== undefined ? postCommentAdapter({ postId: postId.value, sendUserId: targetUserId.value }) : undefined),
     rules: POST_THREAD_RULES,
   })
   const composer = useCommentComposer(thread)
   const likes = usePostCommentLikes(thread, () => postId.value, 'optimistic')
 
   onLoad((query: Query) => {
-    postId.value = queryId(query, 'postId')
-    if (!postId.value) return
+    postId.value = queryWholeNumber(query, 'postId')
+    if (postId.value === undefined) return
     void loadPostDetail().finally(() => (threadOpen.value = true))
   })
   // every show reloads the post (the author's follow state, the banner); the comments stay
@@ -90,7 +91,7 @@ export function usePostDetail() {
   }
 
   function handleReport(): void {
-    if (postId.value) go(routeUrl(PAGES.report, { type: 'post', postId: postId.value, title: post.value.content || '帖子' }))
+    if (postId.value !== undefined) go(routeUrl(PAGES.report, { type: 'post', postId: postId.value, title: post.value.content || '帖子' }))
   }
 
   function handleBannerClick(item: BannerItem): void {

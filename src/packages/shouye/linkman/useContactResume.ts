@@ -1,7 +1,7 @@
 // A contact's resume, read-only: loaded once from the route's user id.
 import { ref } from 'vue'
 import { onLoad } from '@/platform'
-import { isApiError } from '@/api/errors'
+import { isApiError, withAnswerTexts } from '@/api/errors'
 import { fetchUserResume } from '@/api/resume'
 import { useRecord } from '@/composables/useRecord'
 import { queryId } from '@/routes'
@@ -13,7 +13,9 @@ const NO_RESUME = '1001'
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The toast of a failed load; none when the user simply has no resume. */
-export function resumeFailText(err: unknown): string {
+export function resumeFailText(failure: unknown): string {
+  // a code-0 answer without data shows its own texts here
+  const err = withAnswerTexts(failure)
   if (!isApiError(err)) return FAILED
   if (String(err.code) === NO_RESUME) return ''
   if (err.kind !== 'unconfirmed') return err.message || FAILED

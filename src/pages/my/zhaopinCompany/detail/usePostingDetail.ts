@@ -3,7 +3,7 @@
 import { computed, onScopeDispose, ref } from 'vue'
 import { StorageKey } from '@/config/storage-keys'
 import { getCurrentPages, navigateBack, onLoad, setNavigationBarTitle, setStorageSync, showToast } from '@/platform'
-import { isUnconfirmed, messageText, msgText } from '@/api/errors'
+import { isUnconfirmed, messageText, msgText, withAnswerTexts } from '@/api/errors'
 import { fetchRecruit } from '@/api/recruit'
 import { useRecord } from '@/composables/useRecord'
 import { PAGES, queryText } from '@/routes'
@@ -18,7 +18,7 @@ export function usePostingDetail() {
   const id = ref('')
   const detail = useRecord<RecruitRecord>(() => fetchRecruit(id.value), {
     initial: {},
-    failText: (err) => (isUnconfirmed(err) ? msgText(err, DETAIL_FAILED) : DETAIL_FAILED),
+    failText: (err) => (isUnconfirmed(err) ? msgText(withAnswerTexts(err), DETAIL_FAILED) : DETAIL_FAILED),
   })
   const jobInfo = detail.record
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { PostRecord } from '@/types/post'
 import { videoRoute } from '@/components/community/post-actions'
-import { homeFeedRecord, isOwnPost, mergeFeedPage, olderFeedRecord, shareCountOf } from './feed-rules'
+import { isOwnPost } from '@/utils/post-rules'
+import { homeFeedRecord, mergeFeedPage, olderFeedRecord, shareCountOf } from './feed-rules'
 
 const post = (postId: number, extra: Partial<PostRecord> = {}): PostRecord => ({ postId, ...extra })
 const ids = (list: PostRecord[]) => list.map((p) => p.postId)

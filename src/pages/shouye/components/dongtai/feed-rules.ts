@@ -47,9 +47,3 @@ export function mergeFeedPage(list: PostRecord[], records: PostRecord[], page: n
   const shown = new Set(list.map((p) => String(p.postId)))
   return [...list, ...withoutPinned(records).filter((p) => p.postId === undefined || !shown.has(String(p.postId)))]
 }
-
-/** The signed-in user's own post: the stored id equals the post's `userId` or its author's `id`. */
-export function isOwnPost(post: PostRecord, me: string | undefined): boolean {
-  if (me === undefined) return false
-  return [post.userId, post.user?.id].some((id) => id !== undefined && id !== null && String(id) === me)
-}

@@ -3,7 +3,7 @@
 // like, how they read counts and what a failed share says; the options carry those differences.
 import { reactive, ref } from 'vue'
 import { fetchPostPage, postPageQuery, recordPostShare, type FeedPosition, type HomeFeedTab } from '@/api/post'
-import { isLoginExpired, isUnconfirmed, messageText, type FailText } from '@/api/errors'
+import { isLoginExpired, isUnconfirmed, messageText, type FailText, withAnswerTexts } from '@/api/errors'
 import { showToast } from '@/platform'
 import type { ShareScene } from '@/platform/device/share'
 import { PAGES, routeUrl } from '@/routes'
@@ -29,7 +29,7 @@ export interface PostFeedOptions {
 }
 
 // An answer that came without code 0 says its `message`, else "获取动态失败"; a refused or failed call its `message`, else the retry text.
-const feedFailText = (err: unknown) => messageText(err, isUnconfirmed(err) ? '获取动态失败' : '获取动态失败，请重试')
+const feedFailText = (err: unknown) => messageText(withAnswerTexts(err), isUnconfirmed(err) ? '获取动态失败' : '获取动态失败，请重试')
 
 export function usePostFeed(options: PostFeedOptions) {
   const alive = useAlive()
