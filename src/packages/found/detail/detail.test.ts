@@ -13,9 +13,10 @@ beforeEach(() => {
 })
 
 describe('the share-link page', () => {
+  // the follow button stands on every post, the user's own included
   it.each([
-    ['own post by userId, ids as number and text', { userId: 7, user: { id: 8 } }, '7', false],
-    ["own post by its author's id", { userId: 8, user: { id: '7' } }, 7, false],
+    ['own post by userId, ids as number and text', { userId: 7, user: { id: 8 } }, '7', true],
+    ["own post by its author's id", { userId: 8, user: { id: '7' } }, 7, true],
     ["another user's post", { userId: 8, user: { id: 8 } }, '7', true],
     ['signed out', { userId: 7, user: { id: 7 } }, undefined, true],
   ])('%s: follow button shown %s', async (_name, author, me, shown) => {

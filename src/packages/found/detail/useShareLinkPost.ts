@@ -1,6 +1,6 @@
-// The share-link post page: the post read once, its author with follow (none on one's own post),
+// The share-link post page: the post read once, its author with follow (on every post, the user's own included),
 // its pictures, its share to WeChat, and its whole comment thread at once.
-import { computed, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { fetchPost } from '@/api/post'
 import { isLoginExpired, isUnconfirmed, msgText, withAnswerTexts } from '@/api/errors'
 import { onLoad, type Query } from '@/platform'
@@ -17,8 +17,7 @@ import {
 import { useAlive } from '@/composables/useAlive'
 import type { PostRecord } from '@/types/post'
 import { recordId } from '@/utils/path-id'
-import { firstMedia, isOwnPost } from '@/utils/post-rules'
-import { storedUserId } from '@/utils/session'
+import { firstMedia } from '@/utils/post-rules'
 import { buildShareLink, sendShareLink } from '@/utils/share'
 import { showToast } from '@/platform'
 import { errorText } from '@/api/errors'
@@ -31,7 +30,6 @@ export function useShareLinkPost() {
   const showShare = ref(false)
   /** raised after every successful read of the post: the thread loads (again) with it */
   const loads = ref(0)
-  const ownPost = computed(() => isOwnPost(postDetail.value, storedUserId()))
 
   /** the author's id as the post carries it, when it has the form of an id */
   const targetUserId = () => (recordId(postDetail.value.user?.id) === undefined ? undefined : postDetail.value.user?.id)
@@ -92,5 +90,5 @@ export function useShareLinkPost() {
     void sendShareLink(link)
   }
 
-  return { postDetail, ownPost, images, showShare, thread, composer, ...likes, toggleFollow, share }
+  return { postDetail, images, showShare, thread, composer, ...likes, toggleFollow, share }
 }
