@@ -3,8 +3,9 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 
 // The layers, lowest first: each may import the ones before it, never the ones after.
-// platform < config, types, routes, utils < api < store, socket < composables < components < screens
+// platform < config, types, routes, utils < api < store, socket < composables < components < features < screens
 const SCREENS = ['@/pages', '@/pages/*', '@/packages', '@/packages/*']
+const FEATURES = ['@/features', '@/features/*']
 const COMPONENTS = ['@/components', '@/components/*']
 const COMPOSABLES = ['@/composables', '@/composables/*']
 const STORE = ['@/store', '@/store/*', '@/socket', '@/socket/*']
@@ -39,18 +40,37 @@ export default defineConfigWithVueTs(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '!@/platform', '!@/platform/*'], message: 'The platform layer knows nothing of the app.' }, ICON_FONT] },
+        {
+          patterns: [
+            { group: ['@/*', '!@/platform', '!@/platform/*'], message: 'The platform layer knows nothing of the app.' },
+            ICON_FONT,
+          ],
+        },
       ],
     },
   },
   layer(
     ['src/config/**', 'src/types/**', 'src/routes/**', 'src/utils/**'],
-    [...API, ...STORE, ...COMPOSABLES, ...COMPONENTS, ...SCREENS],
-    'Pure helpers and base modules sit below api, store, composables, components and screens.',
+    [...API, ...STORE, ...COMPOSABLES, ...COMPONENTS, ...FEATURES, ...SCREENS],
+    'Pure helpers and base modules sit below api, store, composables, components, features and screens.',
   ),
-  layer(['src/api/**'], [...STORE, ...COMPOSABLES, ...COMPONENTS, ...SCREENS], 'api/ sits below the store, composables, components and screens.'),
-  layer(['src/store/**', 'src/socket/**'], [...COMPOSABLES, ...COMPONENTS, ...SCREENS], 'The store sits below composables, components and screens.'),
-  layer(['src/composables/**'], [...COMPONENTS, ...SCREENS], 'Composables sit below components and screens.'),
-  layer(['src/components/**'], SCREENS, 'Shared components know no screen.'),
+  layer(
+    ['src/api/**'],
+    [...STORE, ...COMPOSABLES, ...COMPONENTS, ...FEATURES, ...SCREENS],
+    'api/ sits below the store, composables, components, features and screens.',
+  ),
+  layer(
+    ['src/store/**', 'src/socket/**'],
+    [...COMPOSABLES, ...COMPONENTS, ...FEATURES, ...SCREENS],
+    'The store sits below composables, components, features and screens.',
+  ),
+  layer(['src/composables/**'], [...COMPONENTS, ...FEATURES, ...SCREENS], 'Composables sit below components, features and screens.'),
+  // drawn pieces only: what calls the server or reads the store is a feature
+  layer(
+    ['src/components/**'],
+    [...API, ...STORE, ...FEATURES, ...SCREENS],
+    'Shared components draw what they are given: no api/, store, feature or screen.',
+  ),
+  layer(['src/features/**'], SCREENS, 'Features know no screen.'),
   layer(['src/pages/**', 'src/packages/**', 'src/*.ts', 'src/*.vue'], [], 'Screens may use every layer.'),
 )

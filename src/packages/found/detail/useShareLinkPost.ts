@@ -6,7 +6,7 @@ import { isLoginExpired, isUnconfirmed, msgText } from '@/api/errors'
 import { onLoad, type Query } from '@/platform'
 import type { ShareScene } from '@/platform/device/share'
 import { PAGES, queryId, routeUrl } from '@/routes'
-import { toggleFollowUser } from '@/components/community/post-actions'
+import { toggleFollowUser } from '@/features/community/post-actions'
 import {
   EAGER_POST_THREAD_RULES,
   eagerPostCommentAdapter,

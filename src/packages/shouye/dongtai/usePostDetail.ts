@@ -6,8 +6,8 @@ import { errorText, isLoginExpired, isUnconfirmed, messageText } from '@/api/err
 import { navigateTo, onLoad, onShow, showToast, type Query } from '@/platform'
 import { PAGES, queryId, routeUrl } from '@/routes'
 import type { BannerItem } from '@/components/Lunbo/types'
-import { previewPictures, splitMedia, type PostMedia } from '@/components/community/post-media'
-import { openProfile, toggleFollowUser, videoRoute } from '@/components/community/post-actions'
+import { previewPictures, splitMedia, type PostMedia } from '@/features/community/post-media'
+import { openProfile, toggleFollowUser, videoRoute } from '@/features/community/post-actions'
 import {
   POST_THREAD_RULES,
   postCommentAdapter,

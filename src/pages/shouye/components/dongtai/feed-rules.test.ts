@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PostRecord } from '@/types/post'
-import { videoRoute } from '@/components/community/post-actions'
+import { videoRoute } from '@/features/community/post-actions'
 import { homeFeedRecord, isOwnPost, mergeFeedPage, olderFeedRecord, shareCountOf } from './feed-rules'
 
 const post = (postId: number, extra: Partial<PostRecord> = {}): PostRecord => ({ postId, ...extra })
