@@ -45,7 +45,9 @@ const feed = (page: Page) => pageFrame(page, FEED_ROUTE)
 const video = (page: Page, postId: number) => page.locator(`#myVideo${postId}`)
 const playing = (page: Page, postId: number) => video(page, postId).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)
 
-test('of ten posts the three videos are kept; the first plays, ArrowDown plays the second from its start and pauses the first', async ({ page }) => {
+test('of ten posts the three videos are kept; the first plays, ArrowDown plays the second from its start and pauses the first', async ({
+  page,
+}) => {
   await startSignedIn(page)
   await feedAnswer(page, (records) => {
     records.forEach((r, i) => {
@@ -131,7 +133,7 @@ test('the comment panel: comment, like a comment, delete one’s own', async ({ 
   // replies are counted ahead and loaded on the first tap
   await sheet.getByText('展开3条回复').click()
   await expect(sheet.getByText('收起3条回复')).toBeVisible()
-  await expect(sheet.getByText('张思远 回复 雨桐')).toBeVisible()
+  await expect(sheet.locator('.comment-row--reply .comment-row__head').filter({ hasText: '张思远回复雨桐' })).toBeVisible()
 
   // a blank text is refused before anything is sent
   await sheet.getByPlaceholder('说点什么...').fill('   ')
@@ -145,8 +147,8 @@ test('the comment panel: comment, like a comment, delete one’s own', async ({ 
   expect(published!.body).toMatchObject({ sendUserId: 10001, commentContent: '第一次刷到，支持一下！', parentId: 0 })
   await expect(sheet.getByPlaceholder('说点什么...')).toHaveValue('')
 
-  const row = sheet.locator('.comment-list-view__thread').filter({ hasText: '这家奶茶店我也做过' })
-  const heart = row.locator('.comment-list-view__row > .comment-list-view__body > .comment-list-view__head .comment-list-view__like')
+  const row = sheet.locator('.comment-panel__thread').filter({ hasText: '这家奶茶店我也做过' })
+  const heart = row.locator('.comment-panel-row__like').first()
   await expect(heart).toHaveText('6')
   await heart.click()
   await expect(heart).toHaveText('7')
@@ -163,8 +165,15 @@ test('the comment panel: comment, like a comment, delete one’s own', async ({ 
   await expect(popup).toBeHidden()
   expect((await requestsTo(page, '/api/post/comment/publish'))[1]!.body).toMatchObject({ commentContent: '同感', parentId: 80079 })
 
-  const own = sheet.locator('.comment-list-view__thread').filter({ hasText: '第一次刷到，支持一下！' })
-  await own.locator('.comment-list-view__row').first().click({ button: 'right' })
+  // a finger held on one's own comment offers "删除"
+  const own = sheet.locator('.comment-panel__thread').filter({ hasText: '第一次刷到，支持一下！' })
+  const text = own.locator('.comment-row__text').first()
+  await text.scrollIntoViewIfNeeded()
+  const box = (await text.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 10, y: box.y + box.height / 2 }] })
+  await expect(page.getByRole('button', { name: '删除' })).toBeVisible()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await page.getByRole('button', { name: '删除' }).click()
   await expect(page.getByText('删除成功')).toBeVisible()
   await expect(own).toHaveCount(0)
@@ -172,7 +181,8 @@ test('the comment panel: comment, like a comment, delete one’s own', async ({ 
 })
 
 const SINGLE = '/packages/shouye/dongtai/vedioTwo'
-const singleUrl = (videoUrl: string) => `${SINGLE}?videoUrl=${encodeURIComponent(videoUrl)}&username=${encodeURIComponent('张思远')}&postId=70001`
+const singleUrl = (videoUrl: string) =>
+  `${SINGLE}?videoUrl=${encodeURIComponent(videoUrl)}&username=${encodeURIComponent('张思远')}&postId=70001`
 
 test('the single-video page plays once, pauses on a tap, and keeps the screen on while open', async ({ page }) => {
   await startSignedIn(page)
@@ -196,10 +206,15 @@ test('the single-video page plays once, pauses on a tap, and keeps the screen on
 
 test('the single-video page says "视频加载失败" on a 404 and, as the only page, goes back to the home tab', async ({ page }) => {
   await startSignedIn(page)
-  await page.evaluate(async (to) => {
-    const hooks = await (window as unknown as { __platformDevices: () => Promise<{ reLaunch: (o: { url: string }) => Promise<void> }> }).__platformDevices()
-    await hooks.reLaunch({ url: to })
-  }, singleUrl(`${MEDIA}/video/clip-9.mp4`))
+  await page.evaluate(
+    async (to) => {
+      const hooks = await (
+        window as unknown as { __platformDevices: () => Promise<{ reLaunch: (o: { url: string }) => Promise<void> }> }
+      ).__platformDevices()
+      await hooks.reLaunch({ url: to })
+    },
+    singleUrl(`${MEDIA}/video/clip-9.mp4`),
+  )
   await expect(page.getByText('视频加载失败')).toBeVisible()
   const frame = pageFrame(page, SINGLE.slice(1))
   await expect(frame.getByLabel('播放')).toBeVisible()

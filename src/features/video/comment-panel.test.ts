@@ -1,170 +1,231 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import * as platform from '@/platform'
 import { setStorageSync } from '@/platform'
-import { ApiError } from '@/api/errors'
+import request, { type RequestOptions } from '@/utils/x-request'
 import type { PostCommentRecord } from '@/types/post'
-import { toastTitles } from '@/test-support'
-import { createCommentPanel, useCommentLikes, type CommentCalls, type CommentViewHandle } from './comment-panel'
+import { answerBy, toastTitles } from '@/test-support'
+import { createCommentPanel } from './useCommentPanel'
 
+vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   showToast: vi.fn(),
 }))
 
+const send = request as unknown as Mock
+const ok = (data: unknown = null) => ({ code: 0, data })
+const refused = (message: string) => Promise.reject({ code: 500, message })
 const comments = (from: number, n: number, extra: Partial<PostCommentRecord> = {}): PostCommentRecord[] =>
-  Array.from({ length: n }, (_, i) => ({ commentId: from + i, userId: 10200 + i, commentContent: `评论${from + i}`, favoriteNum: 0, ...extra }))
+  Array.from({ length: n }, (_, i) => ({
+    commentId: from + i,
+    userId: 10200 + i,
+    commentContent: `评论${from + i}`,
+    favoriteNum: 0,
+    ...extra,
+  }))
 
-function calls(pages: Record<number, PostCommentRecord[] | Error>, replies: Record<string, { records: PostCommentRecord[]; total: number }> = {}) {
-  return {
-    commentPage: vi.fn(async ({ page }: { page: number }) => {
-      const p = pages[page] ?? []
-      if (p instanceof Error) throw p
-      return { records: p }
-    }),
-    replyPage: vi.fn(async ({ commentId, size }: { commentId: number; size: number }) => {
+type Body = { page?: number; size?: number; commentId?: number }
+const bodyOf = (o: RequestOptions) => (o.data ?? {}) as Body
+
+/** The stand-in of the comment endpoints: pages by number, replies by comment id (a page of one for a count). */
+function serve(
+  pages: Record<number, PostCommentRecord[] | (() => unknown)>,
+  replies: Record<string, { records: PostCommentRecord[]; total: number }> = {},
+) {
+  const table = {
+    '/api/post/comment/page/comment': (o: RequestOptions) => {
+      const p = pages[bodyOf(o).page ?? 1] ?? []
+      return typeof p === 'function' ? p() : ok({ records: p, total: p.length })
+    },
+    '/api/post/comment/page/reply': (o: RequestOptions) => {
+      const { commentId, size } = bodyOf(o)
       const r = replies[String(commentId)] ?? { records: [], total: 0 }
-      return size === 1 ? { records: r.records.slice(0, 1), total: r.total } : r
-    }),
-    publish: vi.fn(async () => undefined),
-    like: vi.fn(async () => undefined),
-    cancelLike: vi.fn(async () => undefined),
-    remove: vi.fn(async () => undefined),
-  } satisfies Record<keyof CommentCalls, Mock>
+      return ok(size === 1 ? { records: r.records.slice(0, 1), total: r.total } : r)
+    },
+    '/api/post/comment/publish': ok(),
+    '/api/post/comment/favorite/favorite': ok(),
+    '/api/post/comment/favorite/cancel/100': ok(),
+    '/api/post/comment/delete/3': ok(),
+  }
+  answerBy(send, table)
+  return table
 }
+const asked = (path: string) => send.mock.calls.map(([o]) => o as RequestOptions).filter((o) => o.url === path)
 
-function panelOf(c: ReturnType<typeof calls>, onPublished = vi.fn()) {
-  let panel!: ReturnType<typeof createCommentPanel>
-  const view: CommentViewHandle = { addComplete: vi.fn(), deleteComplete: vi.fn(), expandReplies: vi.fn(), clearLoadingState: vi.fn() }
-  mount(
-    defineComponent(() => {
-      const likes = useCommentLikes()
-      panel = createCommentPanel({ post: () => ({ postId: 70001, favoriteCount: 12 }), calls: c as unknown as CommentCalls, likes, onPublished })
-      panel.attachView(view)
-      return () => h('i')
-    }),
-  )
-  return { panel, view, onPublished }
+function panelOf() {
+  const onPublished = vi.fn()
+  const panel = createCommentPanel({ post: () => ({ postId: 70001, favoriteCount: 12 }), onPublished })
+  return { panel, onPublished, rows: () => panel.thread.list.rows.value }
 }
 
 const toast = () => platform.showToast as unknown as Mock
-beforeEach(() => toast().mockClear())
+beforeEach(() => {
+  toast().mockClear()
+  send.mockReset()
+})
 afterEach(() => localStorage.clear())
 
 describe('the comment panel', () => {
   it('pages 10 at a time, counts replies ahead, asks a failed page again, and ends on a short page', async () => {
-    const c = calls({ 1: comments(1, 10, { hasApply: true }), 2: new ApiError('refused', { code: 500, message: '服务繁忙' }) }, { 1: { records: comments(100, 1), total: 80 } })
-    const { panel } = panelOf(c)
-    await panel.loadComments()
+    let second: () => unknown = () => refused('服务繁忙')
+    serve({ 1: comments(1, 10, { hasApply: true }), 2: () => second() }, { 1: { records: comments(100, 1), total: 80 } })
+    const { panel, rows } = panelOf()
     await flushPromises()
-    expect(panel.state.commentData?.comment[0]!.replyCount).toBe(80)
-    expect(panel.state.commentData?.readNumer).toBe(12)
-    panel.handleLoadMoreComments()
+    expect(rows()[0]!.replyTotal).toBe(80)
+    expect(panel.thread.replyButtonText(rows()[0]!)).toBe('展开80条回复')
+    panel.thread.list.next()
     await flushPromises()
     expect(toastTitles(toast())).toContain('服务繁忙')
-    expect(panel.state.pagination.page).toBe(1)
-    c.commentPage.mockResolvedValueOnce({ records: comments(11, 3) })
-    panel.handleLoadMoreComments()
+    second = () => ok({ records: comments(11, 3) })
+    panel.thread.list.next()
     await flushPromises()
-    expect(c.commentPage.mock.calls.map(([b]) => b.page)).toEqual([1, 2, 2])
-    expect(panel.state.rawCommentList).toHaveLength(13)
-    expect(panel.state.hasMore).toBe(false)
-    panel.handleLoadMoreComments()
-    expect(c.commentPage).toHaveBeenCalledTimes(3)
+    expect(asked('/api/post/comment/page/comment').map((o) => bodyOf(o))).toEqual([
+      { page: 1, size: 10, postId: 70001 },
+      { page: 2, size: 10, postId: 70001 },
+      { page: 2, size: 10, postId: 70001 },
+    ])
+    expect(rows()).toHaveLength(13)
+    expect(panel.thread.list.state.last).toBe(true)
+    panel.thread.list.next()
+    expect(asked('/api/post/comment/page/comment')).toHaveLength(3)
   })
 
-  it('keeps the server’s reply total after loading the first 50 replies, and tells the view', async () => {
-    const c = calls({ 1: comments(1, 1, { hasApply: true }) }, { 1: { records: comments(100, 50, { parentId: 1 }), total: 80 } })
-    const { panel, view } = panelOf(c)
-    await panel.loadComments()
-    await panel.handleLoadReplies(1)
-    const thread = panel.state.commentData!.comment[0]!
-    expect(thread.children).toHaveLength(50)
-    expect(thread.replyCount).toBe(80)
-    expect(view.expandReplies).toHaveBeenCalledWith(1)
-    c.replyPage.mockRejectedValueOnce(new ApiError('failed', { errMsg: 'timeout' }))
-    await panel.handleLoadReplies(1)
-    expect(view.clearLoadingState).toHaveBeenCalledWith(1)
+  it('a failed count says so and shows no count; opening with nothing loaded asks page 1 again, with something loaded asks nothing', async () => {
+    answerBy(send, {
+      '/api/post/comment/page/comment': ok({ records: comments(1, 1, { hasApply: true }) }),
+      '/api/post/comment/page/reply': () => refused('数量获取失败'),
+    })
+    const { panel, rows } = panelOf()
+    await flushPromises()
+    expect(rows()[0]!.replyTotal).toBeUndefined()
+    expect(toastTitles(toast())).toEqual(['数量获取失败'])
+    panel.goToComments()
+    await flushPromises()
+    expect(panel.state.open).toBe(true)
+    expect(asked('/api/post/comment/page/comment')).toHaveLength(1)
+
+    send.mockReset()
+    serve({})
+    const empty = panelOf()
+    await flushPromises()
+    empty.panel.goToComments()
+    await flushPromises()
+    expect(asked('/api/post/comment/page/comment')).toHaveLength(2)
   })
 
-  it('publishes trimmed text as the signed-in user, refuses blank text and a signed-out user, then reloads page 1', async () => {
-    const c = calls({ 1: comments(1, 2) })
-    const { panel, view, onPublished } = panelOf(c)
-    await panel.loadComments()
-    await panel.handleAddComment({ content: '   ', pId: 0 })
-    await panel.handleAddComment({ content: ' 好 ', pId: 0 })
+  it('keeps the server’s reply total after loading the first 50 replies; a failed load says so and may be asked again', async () => {
+    serve({ 1: comments(1, 1, { hasApply: true }) }, { 1: { records: comments(100, 50, { parentId: 1 }), total: 80 } })
+    const { panel, rows } = panelOf()
+    await flushPromises()
+    await panel.thread.toggleReplies(rows()[0]!)
+    expect(panel.thread.repliesOf(rows()[0]!)).toHaveLength(50)
+    expect(asked('/api/post/comment/page/reply').map((o) => bodyOf(o).size)).toEqual([1, 50])
+    expect(panel.thread.replyButtonText(rows()[0]!)).toBe('收起80条回复')
+
+    send.mockReset()
+    answerBy(send, {
+      '/api/post/comment/page/comment': ok({ records: comments(1, 1, { hasApply: true }) }),
+      '/api/post/comment/page/reply': (o: RequestOptions) =>
+        bodyOf(o).size === 1 ? ok({ records: [], total: 2 }) : refused('回复加载失败'),
+    })
+    const other = panelOf()
+    await flushPromises()
+    await other.panel.thread.toggleReplies(other.rows()[0]!)
+    expect(other.rows()[0]).toMatchObject({ loadingReplies: false, showReplies: false })
+    expect(toastTitles(toast()).at(-1)).toBe('回复加载失败')
+  })
+
+  it('publishes trimmed text as the signed-in user, refuses blank text and a signed-out user, then reloads and empties the bar', async () => {
+    serve({ 1: comments(1, 2) })
+    const { panel, onPublished } = panelOf()
+    await flushPromises()
+    panel.state.barText = '   '
+    await panel.handleAddComment()
+    panel.state.barText = ' 好 '
+    await panel.handleAddComment()
     expect(toastTitles(toast())).toEqual(['请输入评论内容', '请先登录'])
     setStorageSync('user-info', { id: 10001 })
-    await panel.handleAddComment({ content: ' 好 ', pId: 0 })
-    expect(c.publish).toHaveBeenCalledWith({ sendUserId: 10001, postId: 70001, commentContent: '好', parentId: 0 })
-    expect(view.addComplete).toHaveBeenCalled()
+    await panel.handleAddComment()
+    expect(asked('/api/post/comment/publish').map((o) => o.data)).toEqual([
+      { sendUserId: 10001, postId: 70001, commentContent: '好', parentId: 0 },
+    ])
+    expect(panel.state.barText).toBe('')
     expect(onPublished).toHaveBeenCalledTimes(1)
-    expect(c.commentPage).toHaveBeenCalledTimes(2)
-    c.publish.mockRejectedValueOnce(new ApiError('refused', { code: 500, message: 'x' }))
-    await panel.handleAddComment({ content: '再来', pId: 0 })
+    expect(asked('/api/post/comment/page/comment')).toHaveLength(2)
+    answerBy(send, { '/api/post/comment/publish': () => refused('x') })
+    panel.state.barText = '再来'
+    await panel.handleAddComment()
     expect(toastTitles(toast()).at(-1)).toBe('评论失败，请重试')
+    expect(panel.state.barText).toBe('再来')
   })
 
   it('the reply box: blank text refused, sent to the comment answered, closed after it; a failure keeps the text', async () => {
     setStorageSync('user-info', { id: 10001 })
-    const c = calls({ 1: comments(1, 1) })
-    const { panel } = panelOf(c)
+    const table = serve({ 1: comments(1, 1) })
+    const { panel } = panelOf()
+    await flushPromises()
     panel.openReplyCommentInput('王芳', 1)
-    panel.state.replyInputMessage = '  '
+    panel.state.reply.text = '  '
     await panel.handleSendReply()
     expect(toastTitles(toast())).toEqual(['请输入回复内容'])
-    c.publish.mockRejectedValueOnce(new ApiError('refused', { code: 500, message: '回复太快了' }))
-    panel.state.replyInputMessage = ' 谢谢 '
+    answerBy(send, { ...table, '/api/post/comment/publish': () => refused('回复太快了') })
+    panel.state.reply.text = ' 谢谢 '
     await panel.handleSendReply()
-    expect(panel.state).toMatchObject({ showReplyCommentInput: true, replyInputMessage: ' 谢谢 ' })
+    expect(panel.state.reply).toMatchObject({ open: true, text: ' 谢谢 ' })
+    answerBy(send, table)
     await panel.handleSendReply()
-    expect(c.publish).toHaveBeenLastCalledWith({ sendUserId: 10001, postId: 70001, commentContent: '谢谢', parentId: 1 })
-    expect(panel.state).toMatchObject({ showReplyCommentInput: false, replyInputMessage: '', replyCommentId: undefined })
+    expect(asked('/api/post/comment/publish').at(-1)!.data).toEqual({
+      sendUserId: 10001,
+      postId: 70001,
+      commentContent: '谢谢',
+      parentId: 1,
+    })
+    expect(panel.state.reply).toEqual({ open: false, text: '', target: '', commentId: undefined })
     expect(toastTitles(toast())).toEqual(['请输入回复内容', '回复太快了', '回复成功'])
   })
 
-  it('a comment like lands on the record and the view’s item once accepted; a reply like shows at once and unlikes stop at 0', async () => {
-    const c = calls({ 1: comments(1, 1, { favoriteNum: '5' }) }, { 1: { records: comments(100, 1, { parentId: 1, favoriteNum: 0, isFavorite: true }), total: 1 } })
-    const { panel } = panelOf(c)
-    await panel.loadComments()
-    panel.handleLikeComment(1)
-    expect(panel.state.commentData!.comment[0]!.likeNum).toBe('5')
+  it('a comment like lands once accepted; a reply like shows at once and a refusal takes it back', async () => {
+    const table = serve(
+      { 1: comments(1, 1, { favoriteNum: '5', hasApply: true }) },
+      { 1: { records: comments(100, 1, { parentId: 1, isFavorite: true }), total: 1 } },
+    )
+    const { panel, rows } = panelOf()
     await flushPromises()
-    expect(c.like).toHaveBeenCalledWith({ commentId: 1, postId: 70001, sendUserId: 10200 })
-    expect(panel.state.rawCommentList[0]).toMatchObject({ isFavorite: true, favoriteNum: 6 })
-    expect(panel.state.commentData!.comment[0]).toMatchObject({ hasLike: true, likeNum: 6 })
+    panel.likes.toggleCommentLike(rows()[0]!)
+    expect(rows()[0]!.favoriteNum).toBe('5')
+    await flushPromises()
+    expect(asked('/api/post/comment/favorite/favorite').map((o) => o.data)).toEqual([{ commentId: 1, postId: 70001, sendUserId: 10200 }])
+    expect(rows()[0]).toMatchObject({ isFavorite: true, favoriteNum: 6 })
 
-    await panel.handleLoadReplies(1)
-    c.cancelLike.mockRejectedValueOnce(new ApiError('refused', { code: 500, message: '稍后再试' }))
-    panel.handleLikeReply({ index: 0, parentCommentId: 1 })
-    expect(panel.state.commentData!.comment[0]!.children![0]).toMatchObject({ isFavorite: false, favoriteNum: 0 })
+    await panel.thread.toggleReplies(rows()[0]!)
+    answerBy(send, { ...table, '/api/post/comment/favorite/cancel/100': () => refused('稍后再试') })
+    panel.likes.toggleReplyLike(panel.thread.repliesOf(rows()[0]!)[0]!)
+    expect(panel.thread.repliesOf(rows()[0]!)[0]).toMatchObject({ isFavorite: false, favoriteNum: 0 })
     await flushPromises()
-    expect(panel.state.commentData!.comment[0]!.children![0]).toMatchObject({ isFavorite: true, favoriteNum: 0 })
+    expect(panel.thread.repliesOf(rows()[0]!)[0]).toMatchObject({ isFavorite: true, favoriteNum: 0 })
     expect(toastTitles(toast()).at(-1)).toBe('稍后再试')
   })
 
   it('a deletion drops the comment from what is loaded, so loading more does not bring it back', async () => {
-    const c = calls({ 1: comments(1, 10), 2: comments(11, 1) })
-    const { panel, view } = panelOf(c)
-    await panel.loadComments()
-    await panel.handleDeleteComment(3)
-    expect(view.deleteComplete).toHaveBeenCalledWith(3)
-    panel.handleLoadMoreComments()
+    serve({ 1: comments(1, 10), 2: comments(11, 1) })
+    const { panel, rows } = panelOf()
     await flushPromises()
-    expect(panel.state.commentData!.comment.map((x) => x.id)).not.toContain(3)
+    await panel.handleDeleteComment(3)
+    expect(asked('/api/post/comment/delete/3')).toHaveLength(1)
+    panel.thread.list.next()
+    await flushPromises()
+    expect(rows().map((x) => x.commentId)).not.toContain(3)
     expect(toastTitles(toast())).toEqual(['删除成功'])
   })
 
   it('an ended panel takes no answer', async () => {
-    let answer!: (v: { records: PostCommentRecord[] }) => void
-    const c = calls({})
-    c.commentPage.mockReturnValueOnce(new Promise((r) => (answer = r)))
-    const { panel } = panelOf(c)
-    const loading = panel.loadComments()
+    let answer!: (v: unknown) => void
+    answerBy(send, { '/api/post/comment/page/comment': () => new Promise((r) => (answer = r)) })
+    const { panel, rows } = panelOf()
     panel.end()
-    answer({ records: comments(1, 2) })
-    await loading
-    expect(panel.state.commentData).toBeUndefined()
+    answer(ok({ records: comments(1, 2) }))
+    await flushPromises()
+    expect(rows()).toHaveLength(0)
   })
 })

@@ -9,7 +9,7 @@ import { useAlive } from '@/composables/useAlive'
 import { getSystemInfoSync, hideLoading, navigateBack, showLoading, showToast } from '@/platform'
 import type { PostId, PostRecord } from '@/types/post'
 import { isVideoPost } from '@/utils/post-rules'
-import { createCommentPanel, useCommentLikes, type CommentCalls, type CommentPanel } from './comment-panel'
+import { createCommentPanel } from './useCommentPanel'
 
 /** What the feed asks of a mounted item. */
 export interface VideoItemHandle {
@@ -25,7 +25,7 @@ export type FeedKind = 'videoFeed' | 'secondVideoFeed'
 export interface VideoFeedOptions {
   kind: FeedKind
   /** the full-screen feed: each post's comment panel */
-  comments?: CommentCalls
+  comments?: boolean
 }
 
 const PLAY_AFTER_LOAD_MS = 500
@@ -81,8 +81,7 @@ export function useVideoFeed(opts: VideoFeedOptions) {
   /** the first answer has not come yet */
   const loading = ref(true)
   const loadingMore = ref(false)
-  const panels = new Map<string, CommentPanel>()
-  const commentLikes = opts.comments ? useCommentLikes() : undefined
+  const panels = new Map<string, ReturnType<typeof createCommentPanel>>()
   const items = new Map<string, VideoItemHandle>()
   let page = 1
   let ended = false
@@ -129,7 +128,7 @@ export function useVideoFeed(opts: VideoFeedOptions) {
 
   /** Keeps the panels of posts still listed, makes the new posts' (each loads its first page), ends the rest. */
   function syncPanels(posts: PostRecord[]): void {
-    if (!opts.comments || !commentLikes) return
+    if (!opts.comments) return
     const keep = new Set(posts.map(keyOf))
     for (const [key, panel] of panels) {
       if (keep.has(key)) continue
@@ -141,12 +140,9 @@ export function useVideoFeed(opts: VideoFeedOptions) {
       if (panels.has(key)) continue
       const panel = createCommentPanel({
         post: () => list.value.find((p) => keyOf(p) === key) ?? post,
-        calls: opts.comments,
-        likes: commentLikes,
         onPublished: () => void loadVideoData(),
       })
       panels.set(key, panel)
-      void panel.loadComments()
     }
   }
   onScopeDispose(() => {
@@ -184,9 +180,7 @@ export function useVideoFeed(opts: VideoFeedOptions) {
       const answer = await fetchPostPage(postPageQuery('secondVideoFeed', null, n))
       hideLoading()
       if (!alive()) return
-      const videos = answer.records
-        .filter((r) => !!r && typeof r === 'object' && isVideoPost('secondVideoFeed', r))
-        .map(withFeedDefaults)
+      const videos = answer.records.filter((r) => !!r && typeof r === 'object' && isVideoPost('secondVideoFeed', r)).map(withFeedDefaults)
       if (!videos.length) {
         showToast({ title: '暂无视频内容', icon: 'none' })
         // the end of the feed: a later page keeps the page, an empty first page leaves it

@@ -71,12 +71,28 @@ describe('the single-video page reads its query', () => {
   it.each([
     [{}, { videoUrl: '', likeCount: 0, commentCount: 0, isLiked: false, postId: undefined }],
     [
-      { videoUrl: 'http%3A%2F%2Fh%2Fv.mp4', username: '%E6%9D%8E%E6%98%8E', likeCount: '12', commentCount: '3', isLiked: 'true', postId: '70001' },
+      {
+        videoUrl: 'http%3A%2F%2Fh%2Fv.mp4',
+        username: '%E6%9D%8E%E6%98%8E',
+        likeCount: '12',
+        commentCount: '3',
+        isLiked: 'true',
+        postId: '70001',
+      },
       { videoUrl: 'http://h/v.mp4', username: '李明', likeCount: 12, commentCount: 3, isLiked: true, postId: 70001 },
     ],
-    [{ likeCount: '12abc', commentCount: 'abc', isLiked: '1', postId: 'x1' }, { likeCount: 12, commentCount: 0, isLiked: false, postId: undefined }],
-    [{ likeCount: '', username: '', postId: '42x' }, { likeCount: 0, username: '', postId: 42 }],
-    [{ isLiked: 'TRUE', likeCount: '-5' }, { isLiked: false, likeCount: 0 }],
+    [
+      { likeCount: '12abc', commentCount: 'abc', isLiked: '1', postId: 'x1' },
+      { likeCount: 12, commentCount: 0, isLiked: false, postId: undefined },
+    ],
+    [
+      { likeCount: '', username: '', postId: '42x' },
+      { likeCount: 0, username: '', postId: 42 },
+    ],
+    [
+      { isLiked: 'TRUE', likeCount: '-5' },
+      { isLiked: false, likeCount: 0 },
+    ],
   ])('%j', (query, expected) => {
     expect(readSingleVideoQuery(query as Record<string, string>)).toMatchObject(expected)
   })
