@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { formatCount, readSingleVideoQuery, sideOfAlpha } from './video-texts'
+import { formatCount, readSingleVideoQuery, sideOfAlpha, replyNames } from './video-texts'
 import { useDescriptionFold } from './useDescriptionFold'
 
 describe('formatCount', () => {
@@ -96,4 +96,12 @@ describe('the single-video page reads its query', () => {
   ])('%j', (query, expected) => {
     expect(readSingleVideoQuery(query as Record<string, string>)).toMatchObject(expected)
   })
+})
+
+describe('the names of a reply row', () => {
+  it.each([
+    [{ parentId: 9, currentUserName: '王芳', parentUserName: '李明' }, { currentUserName: '王芳', parentUserName: '李明' }],
+    [{ parentId: 9 }, { currentUserName: '获取用户名失败', parentUserName: '获取被回复人失败' }],
+    [{ parentId: 0, currentUserName: '王芳', parentUserName: '李明' }, { currentUserName: '王芳' }],
+  ])('%j', (reply, names) => expect(replyNames(reply)).toEqual(names))
 })
