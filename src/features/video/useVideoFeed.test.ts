@@ -5,7 +5,8 @@ import request from '@/utils/x-request'
 import * as platform from '@/platform'
 import { answerBy, toastTitles } from '@/test-support'
 import type { PostRecord } from '@/types/post'
-import { initialFirst, useVideoFeed, type FeedKind, type VideoItemHandle } from './useVideoFeed'
+import { FULL_SCREEN_FEED, initialFirst, SECOND_FEED } from './feed-rules'
+import { useVideoFeed, type FeedKind, type VideoItemHandle } from './useVideoFeed'
 
 vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
 vi.mock('@/platform', async (original) => ({
@@ -24,7 +25,9 @@ const page = (records: PostRecord[]) => ({ code: 0, data: { records, total: reco
 let w: VueWrapper | undefined
 function feedOf(kind: FeedKind, comments = false) {
   let feed!: ReturnType<typeof useVideoFeed>
-  w = mount(defineComponent(() => ((feed = useVideoFeed({ kind, comments })), () => h('i'))))
+  // the panels only where a case is about them
+  const rules = kind === 'videoFeed' ? { ...FULL_SCREEN_FEED, comments } : SECOND_FEED
+  w = mount(defineComponent(() => ((feed = useVideoFeed(rules)), () => h('i'))))
   const played: string[] = []
   const handles = new Map<number, VideoItemHandle>()
   /** mounts items the way the pager would (every post here) */

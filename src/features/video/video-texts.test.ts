@@ -100,7 +100,10 @@ describe('the single-video page reads its query', () => {
 
 describe('the names of a reply row', () => {
   it.each([
-    [{ parentId: 9, currentUserName: '王芳', parentUserName: '李明' }, { currentUserName: '王芳', parentUserName: '李明' }],
+    [
+      { parentId: 9, currentUserName: '王芳', parentUserName: '李明' },
+      { currentUserName: '王芳', parentUserName: '李明' },
+    ],
     [{ parentId: 9 }, { currentUserName: '获取用户名失败', parentUserName: '获取被回复人失败' }],
     [{ parentId: 0, currentUserName: '王芳', parentUserName: '李明' }, { currentUserName: '王芳' }],
   ])('%j', (reply, names) => expect(replyNames(reply)).toEqual(names))
