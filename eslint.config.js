@@ -73,4 +73,16 @@ export default defineConfigWithVueTs(
   ),
   layer(['src/features/**'], SCREENS, 'Features know no screen.'),
   layer(['src/pages/**', 'src/packages/**', 'src/*.ts', 'src/*.vue'], [], 'Screens may use every layer.'),
+  // a timer of the app ends with its screen: useTimers (the device layer and the socket keep their own)
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/socket/**', 'src/composables/useTimers.ts', '**/*.test.ts', 'src/test-support/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...['setTimeout', 'setInterval'].map((name) => ({ name, message: 'Use useTimers().' }))],
+      'no-restricted-properties': [
+        'error',
+        ...['setTimeout', 'setInterval'].map((property) => ({ object: 'window', property, message: 'Use useTimers().' })),
+      ],
+    },
+  },
 )
