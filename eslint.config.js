@@ -10,6 +10,8 @@ const COMPONENTS = ['@/components', '@/components/*']
 const COMPOSABLES = ['@/composables', '@/composables/*']
 const STORE = ['@/store', '@/store/*', '@/socket', '@/socket/*']
 const API = ['@/api', '@/api/*']
+// the shape helpers import nothing: every layer reads answers and storage through them
+const API_BELOW = ['@/api/*', '!@/api/shape']
 const TEST_SUPPORT = ['@/test-support', '@/test-support/*']
 // the app carries no icon font: its icons are XIcon's SVGs
 const ICON_FONT = { group: ['vant/es/icon', 'vant/es/icon/*', 'vant/lib/icon', 'vant/lib/icon/*'], message: 'Draw icons with XIcon.' }
@@ -51,7 +53,7 @@ export default defineConfigWithVueTs(
   },
   layer(
     ['src/config/**', 'src/types/**', 'src/routes/**', 'src/utils/**'],
-    [...API, ...STORE, ...COMPOSABLES, ...COMPONENTS, ...FEATURES, ...SCREENS],
+    [...API_BELOW, ...STORE, ...COMPOSABLES, ...COMPONENTS, ...FEATURES, ...SCREENS],
     'Pure helpers and base modules sit below api, store, composables, components, features and screens.',
   ),
   layer(
@@ -73,6 +75,20 @@ export default defineConfigWithVueTs(
   ),
   layer(['src/features/**'], SCREENS, 'Features know no screen.'),
   layer(['src/pages/**', 'src/packages/**', 'src/*.ts', 'src/*.vue'], [], 'Screens may use every layer.'),
+  // one copy of each shape helper, in api/shape.ts
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/api/shape.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['VariableDeclarator', 'FunctionDeclaration'].map((node) => ({
+          selector: `${node}[id.name=/^(isRecord|textOf|idOf|sameId|countOf)$/]`,
+          message: 'The shape helpers live in api/shape.ts.',
+        })),
+      ],
+    },
+  },
   // a timer of the app ends with its screen: useTimers (the device layer and the socket keep their own)
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],

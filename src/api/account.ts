@@ -3,8 +3,7 @@
 import type { BadgeRecord, VipLevelRecord } from '@/types/account'
 import { pathId } from '@/utils/path-id'
 import { fetchData, fetchRecord, send } from './client'
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from './shape'
 
 /** An answer without a list counts as no badges. */
 export async function fetchUserBadges(): Promise<BadgeRecord[]> {

@@ -4,10 +4,9 @@
 import request, { type RequestOptions } from '@/utils/x-request'
 import type { PageAnswer } from '@/utils/paging'
 import { ApiError, rejectionError } from './errors'
+import { isRecord } from './shape'
 
 export type { RequestOptions }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A path with fields in its query, each value percent-encoded (a typed reason may hold "&", "=" or "#"). */
 export const withQuery = (path: string, fields: Record<string, string>): string =>

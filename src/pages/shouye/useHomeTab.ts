@@ -21,10 +21,9 @@ import {
   type MessageFilter,
 } from './home-rows'
 import { useSocketStatusBar } from './useSocketStatusBar'
+import { isRecord } from '@/api/shape'
 
 export const RECONNECT_AFTER_LOGIN_MS = 500
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The contact a session's row opens: its contact record's, else its first participant, else none. */
 function contactOf(summary: SessionSummary): { contactId: unknown; isInitiator: boolean } {

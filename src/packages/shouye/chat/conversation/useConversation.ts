@@ -31,8 +31,8 @@ import { useVoiceDiagnostics } from './useVoiceDiagnostics'
 import { useVoicePlayback } from './useVoicePlayback'
 import { useVoiceRecording } from './useVoiceRecording'
 import { useWarnings } from './useWarnings'
+import { isRecord } from '@/api/shape'
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 function readMe(me: Me): void {
