@@ -15,10 +15,15 @@ const API_BELOW = ['@/api/*', '!@/api/shape']
 const TEST_SUPPORT = ['@/test-support', '@/test-support/*']
 // the app carries no icon font: its icons are XIcon's SVGs
 const ICON_FONT = { group: ['vant/es/icon', 'vant/es/icon/*', 'vant/lib/icon', 'vant/lib/icon/*'], message: 'Draw icons with XIcon.' }
+// the picture viewer opens through the platform's previewImage
+const IMAGE_PREVIEW = {
+  group: ['vant/es/image-preview', 'vant/es/image-preview/*', 'vant/lib/image-preview', 'vant/lib/image-preview/*'],
+  message: 'Use previewImage from @/platform.',
+}
 
 /** No import of `groups` from `files`, by alias or by a relative path that climbs there (tests may reach anything). */
 function layer(files, groups, message) {
-  const patterns = [{ group: TEST_SUPPORT, message: 'Test support is for tests.' }, ICON_FONT]
+  const patterns = [{ group: TEST_SUPPORT, message: 'Test support is for tests.' }, ICON_FONT, IMAGE_PREVIEW]
   if (groups.length) {
     const folders = [...new Set(groups.map((g) => g.split('/')[1]))]
     patterns.push({ group: groups, message }, { regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message })
