@@ -58,7 +58,9 @@ describe('agreement and privacy pages', () => {
   })
 
   it('draws the document only through the sanitiser', async () => {
-    send.mockReturnValueOnce(record({ userProtocol: '<p>正文</p><img src=x onerror="alert(1)"><script>alert(2)</script>' }))
+    send.mockReturnValueOnce(
+      record({ userProtocol: '<p>正文</p><img src=x onerror="alert(1)"><script>alert(2)</script>' }),
+    )
     const html = (await loaded(UserAgreement)).get('.rich-text').element.innerHTML
     expect(html).not.toMatch(/onerror|script/)
     expect(html).toContain('<p>正文</p>')
