@@ -1,7 +1,7 @@
 // REST calls of the me tab and the account pages: badges, membership levels, avatar, nickname,
 // password, phone number, feedback and account deletion.
 import type { BadgeRecord, VipLevelRecord } from '@/types/account'
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import { fetchData, fetchRecord, send } from './client'
 import { isRecord } from './shape'
 

@@ -1,6 +1,6 @@
 // REST calls of a conversation: its session, its history, sending, the contact's profile and the
 // resume attachment that the resume card carries.
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import type {
   ChatId,
   ChatMessageRecord,

@@ -1,6 +1,6 @@
 // REST calls of resumes: one's own, read whole and written piece by piece, and the company side
 // (recommended people, another person's resume).
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import type {
   PeopleRecommendBody,
   RecommendedPersonRecord,

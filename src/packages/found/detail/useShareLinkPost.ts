@@ -16,7 +16,7 @@ import {
 } from '@/composables/comment-thread'
 import { useAlive } from '@/composables/useAlive'
 import type { PostRecord } from '@/types/post'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { firstMedia } from '@/utils/post-rules'
 import { buildShareLink, sendShareLink } from '@/utils/share'
 import { showToast } from '@/platform'

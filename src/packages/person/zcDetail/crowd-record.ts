@@ -3,7 +3,7 @@
 // none: the page then shows an empty header and asks for nothing.
 import type { Query } from '@/platform'
 import { queryJson } from '@/routes'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 
 export interface CrowdProject {
   id: number | string

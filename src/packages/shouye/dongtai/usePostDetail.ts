@@ -17,7 +17,7 @@ import {
 } from '@/composables/comment-thread'
 import { useAlive } from '@/composables/useAlive'
 import type { PostRecord } from '@/types/post'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { storedUserId } from '@/utils/session'
 
 const NO_MEDIA: PostMedia = { imageList: [], videoList: [], bannerData: [] }

@@ -13,7 +13,7 @@ import { usePagedList } from '@/composables/usePagedList'
 import { usePostLike, type LikeMode } from '@/composables/usePostLike'
 import { authorIdOf, answerText, toggleFollowUser } from '@/features/community/post-actions'
 import { buildShareLink, sendShareLink } from '@/utils/share'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { firstMedia } from '@/utils/post-rules'
 import { mergeFeedPage } from './feed-rules'
 
