@@ -1,6 +1,6 @@
 // Challenge activities and the enrolments in them. Anyone reads an activity; its publisher alone
 // deletes it, and only the enrolled user cancels an enrolment.
-import { isWebUrl, text } from './context'
+import { isWebUrl, text } from './fields'
 import { Refusal } from './envelope'
 import type { ActivitySeed, EnrolmentSeed } from './seed/activity'
 import type { UserRow } from './types'

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import type { TestControls } from './controls'
 import type { ChatHub } from './socket'
 import type { State } from './state'
+import { isRecord } from './fields'
 
 export interface Ctx {
   state: State
@@ -24,21 +25,5 @@ export async function fieldsOf(c: Context): Promise<Record<string, unknown>> {
   return isRecord(body) ? { ...query, ...body } : query
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-/** An absolute http(s) address, as stored files and pictures are. */
-export function isWebUrl(value: unknown): value is string {
-  if (typeof value !== 'string') return false
-  try {
-    const url = new URL(value)
-    return url.protocol === 'http:' || url.protocol === 'https:'
-  } catch {
-    return false
-  }
-}
+// the field helpers live apart, so the stores can use them without the context's types
+export { isRecord, isWebUrl, text } from './fields'

@@ -1,6 +1,6 @@
 // Job postings as their owner sees them: every field, the pictures as one list, and the fields of
 // the own-postings detail (requirements and benefits as lists, the deadline as a text).
-import { isWebUrl } from './context'
+import { isWebUrl } from './fields'
 import type { PostingSeed } from './seed/recruit'
 import { timeText } from './seed/sessions'
 

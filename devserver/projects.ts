@@ -2,7 +2,7 @@
 // edits a project while it is under review or rejected, which sends it back under review. The
 // publisher alone takes a running project offline (it ends) and deletes one under review or
 // rejected; others sponsor running activities and sign up for running tasks.
-import { isRecord, isWebUrl, text } from './context'
+import { isRecord, isWebUrl, text } from './fields'
 import { Refusal } from './envelope'
 import { timeText, timeValue } from './seed/sessions'
 import type { ProjectLoad, ProjectOrderRow, ProjectRow, TransferRow } from './seed/projects'

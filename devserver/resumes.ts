@@ -1,7 +1,7 @@
 // One resume per user: read whole, written piece by piece, each write only on the caller's own
 // resume and entries. Companies and contacts read others' resumes without the identity number.
 import { Refusal } from './envelope'
-import { isRecord, isWebUrl, text } from './context'
+import { isRecord, isWebUrl, text } from './fields'
 import { timeText } from './seed/sessions'
 
 export interface EducationRow {

@@ -1,6 +1,6 @@
 // Tasks and their sign-ups. Anyone reads a task and its sign-ups; only its publisher edits or
 // deletes it, and only the user who signed up cancels a sign-up. A sign-up keeps the form's answers.
-import { text } from './context'
+import { text } from './fields'
 import { Refusal } from './envelope'
 import type { ParticipationRow, SignupAnswers, TaskRow } from './seed/tasks'
 import type { UserRow } from './types'

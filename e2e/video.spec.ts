@@ -133,7 +133,7 @@ test('the comment panel: comment, like a comment, delete one’s own', async ({ 
   // replies are counted ahead and loaded on the first tap
   await sheet.getByText('展开3条回复').click()
   await expect(sheet.getByText('收起3条回复')).toBeVisible()
-  await expect(sheet.getByText('张思远 回复 雨桐')).toBeVisible()
+  await expect(sheet.locator('.comment-row--reply .comment-row__head').filter({ hasText: '张思远回复雨桐' })).toBeVisible()
 
   // a blank text is refused before anything is sent
   await sheet.getByPlaceholder('说点什么...').fill('   ')
@@ -147,8 +147,8 @@ test('the comment panel: comment, like a comment, delete one’s own', async ({ 
   expect(published!.body).toMatchObject({ sendUserId: 10001, commentContent: '第一次刷到，支持一下！', parentId: 0 })
   await expect(sheet.getByPlaceholder('说点什么...')).toHaveValue('')
 
-  const row = sheet.locator('.comment-list-view__thread').filter({ hasText: '这家奶茶店我也做过' })
-  const heart = row.locator('.comment-list-view__row > .comment-list-view__body > .comment-list-view__head .comment-list-view__like')
+  const row = sheet.locator('.comment-panel__thread').filter({ hasText: '这家奶茶店我也做过' })
+  const heart = row.locator('.comment-panel-row__like').first()
   await expect(heart).toHaveText('6')
   await heart.click()
   await expect(heart).toHaveText('7')
@@ -165,8 +165,15 @@ test('the comment panel: comment, like a comment, delete one’s own', async ({ 
   await expect(popup).toBeHidden()
   expect((await requestsTo(page, '/api/post/comment/publish'))[1]!.body).toMatchObject({ commentContent: '同感', parentId: 80079 })
 
-  const own = sheet.locator('.comment-list-view__thread').filter({ hasText: '第一次刷到，支持一下！' })
-  await own.locator('.comment-list-view__row').first().click({ button: 'right' })
+  // a finger held on one's own comment offers "删除"
+  const own = sheet.locator('.comment-panel__thread').filter({ hasText: '第一次刷到，支持一下！' })
+  const text = own.locator('.comment-row__text').first()
+  await text.scrollIntoViewIfNeeded()
+  const box = (await text.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 10, y: box.y + box.height / 2 }] })
+  await expect(page.getByRole('button', { name: '删除' })).toBeVisible()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await page.getByRole('button', { name: '删除' }).click()
   await expect(page.getByText('删除成功')).toBeVisible()
   await expect(own).toHaveCount(0)

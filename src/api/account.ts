@@ -1,10 +1,9 @@
 // REST calls of the me tab and the account pages: badges, membership levels, avatar, nickname,
 // password, phone number, feedback and account deletion.
 import type { BadgeRecord, VipLevelRecord } from '@/types/account'
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import { fetchData, fetchRecord, send } from './client'
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from './shape'
 
 /** An answer without a list counts as no badges. */
 export async function fetchUserBadges(): Promise<BadgeRecord[]> {

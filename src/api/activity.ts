@@ -1,6 +1,6 @@
 // REST calls of challenge activities: the detail and the enrolment; the user's enrolments and
 // published activities, cancelling and deleting them; publishing one.
-import { pathId, recordId } from '@/utils/path-id'
+import { pathId, recordId } from '@/routes/path-id'
 import type { ActivityPublishBody, ActivityRecord, ChallengeEnrolmentRecord } from '@/types/activity'
 import type { OwnPageBody } from '@/types/task'
 import { fetchPage, fetchRecord, send, withQuery } from './client'

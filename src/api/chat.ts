@@ -1,6 +1,6 @@
 // REST calls of a conversation: its session, its history, sending, the contact's profile and the
 // resume attachment that the resume card carries.
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import type {
   ChatId,
   ChatMessageRecord,
@@ -11,8 +11,7 @@ import type {
   UserProfileRecord,
 } from '@/types/chat'
 import { fetchData, fetchEnvelope, fetchRecord } from './client'
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from './shape'
 
 const idText = (value: unknown): string | undefined =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined

@@ -49,11 +49,12 @@ describe('the one API error', () => {
     expect([errorText(new Error('boom'), 'F'), errorText({ message: 'x' }, 'F'), errorText(undefined, 'F')]).toEqual(['F', 'F', 'F'])
   })
 
-  it('code 0 gives the data: a record, a page with an empty default', async () => {
+  it('code 0 gives the data: a record, a page of records with an empty default', async () => {
     server(200, { code: 0, data: { id: 7 } })
     await expect(fetchRecord({ url: '/x' })).resolves.toEqual({ id: 7 })
-    server(200, { code: 0, data: { records: [1, 2], total: 9, last: false } })
-    await expect(fetchPage({ url: '/x' })).resolves.toEqual({ records: [1, 2], total: 9, last: false })
+    // only records reach a page's rows
+    server(200, { code: 0, data: { records: [{ id: 1 }, null, 2, 'x', [3], { id: 4 }], total: 9, last: false } })
+    await expect(fetchPage({ url: '/x' })).resolves.toEqual({ records: [{ id: 1 }, { id: 4 }], total: 9, last: false })
     server(200, { code: 0 })
     await expect(fetchPage({ url: '/x' })).resolves.toEqual({ records: [] })
     await expect(fetchPage({ url: '/x' }, { needsData: true })).rejects.toMatchObject({ kind: 'unconfirmed' })

@@ -4,10 +4,9 @@
 import request, { type RequestOptions } from '@/utils/x-request'
 import type { PageAnswer } from '@/utils/paging'
 import { ApiError, rejectionError } from './errors'
+import { isRecord } from './shape'
 
 export type { RequestOptions }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A path with fields in its query, each value percent-encoded (a typed reason may hold "&", "=" or "#"). */
 export const withQuery = (path: string, fields: Record<string, string>): string =>
@@ -78,7 +77,8 @@ export async function fetchPage<T>(options: RequestOptions, opts: { needsData?: 
     if (opts.needsData) throw shapeless(body)
     return { records: [] }
   }
-  const page: PageAnswer<T> = { records: Array.isArray(data.records) ? (data.records as T[]) : [] }
+  // a null, number or text among the rows would throw in the row code: only records get through
+  const page: PageAnswer<T> = { records: Array.isArray(data.records) ? (data.records.filter(isRecord) as T[]) : [] }
   if (typeof data.last === 'boolean') page.last = data.last
   if (typeof data.total === 'number') page.total = data.total
   return page

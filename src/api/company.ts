@@ -2,7 +2,7 @@
 // review) and a company's public card as others see it.
 import type { CompanyRecord } from '@/types/company'
 import type { CompanyCardRecord } from '@/types/contacts'
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import { fetchData, fetchRecord, send } from './client'
 
 /** The user's company, or null when the user has none (a code-0 answer without a record). */

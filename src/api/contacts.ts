@@ -1,6 +1,6 @@
 // REST calls of the contacts: the paged list and the follow operations. The post and video
 // screens follow and unfollow through the same calls.
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import type { ContactsPageBody, FollowRecord } from '@/types/contacts'
 import { fetchPage, send } from './client'
 

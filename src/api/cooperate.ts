@@ -1,5 +1,5 @@
 // REST calls of cooperation offers: the company recommendation list, one offer, applying for it and publishing one.
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import type { CompanyRecommendBody, CooperateApplyBody, CooperationBody, CooperationRecord } from '@/types/cooperate'
 import { fetchPage, fetchRecord, send } from './client'
 

@@ -1,6 +1,6 @@
 // REST calls of the community posts: the feeds and a user's posts, one post, likes, shares, the
 // categories, the post form and the comment threads. `postPageQuery` makes the feed body each screen sends.
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import type { ChatId } from '@/types/chat'
 import type { ClassifyRecord, PostBody, PostCommentRecord, PostId, PostPageQuery, PostRecord, UserPostsQuery } from '@/types/post'
 import { fetchList, fetchPage, fetchRecord, send } from './client'

@@ -1,7 +1,7 @@
 // REST calls of projects: the market's project list; the hub's task templates and own activities;
 // publishing, changing and reading a project; the user's published projects and participations;
 // taking offline, deleting, joining and sponsoring; the settlement.
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import type {
   CustomRequestBody,
   FinishedPageBody,

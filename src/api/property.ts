@@ -2,6 +2,7 @@
 // (GET /api/sys/property/prefix/<key>): flat records of texts.
 import type { UiPrefixConfig } from '@/types/config'
 import { fetchData, fetchRecord } from './client'
+import { isRecord } from './shape'
 
 /** The keys the app reads and what each record holds. */
 export interface PropertyRecords {
@@ -41,8 +42,6 @@ export interface ContactConfig {
   interact?: unknown
   [field: string]: unknown
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The record of a code-0 answer; undefined when that answer carried none. */
 export async function fetchProperty<K extends keyof PropertyRecords>(key: K): Promise<PropertyRecords[K] | undefined> {

@@ -1,6 +1,6 @@
 // REST calls of the work market: postings, the job search, collecting and the position tree; the
 // company's own postings (publish, change, read) and the hub's job templates.
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import type {
   FavoriteRecruitRecord,
   PositionRecord,

@@ -1,6 +1,6 @@
 // REST calls of resumes: one's own, read whole and written piece by piece, and the company side
 // (recommended people, another person's resume).
-import { pathId } from '@/utils/path-id'
+import { pathId } from '@/routes/path-id'
 import type {
   PeopleRecommendBody,
   RecommendedPersonRecord,
@@ -12,6 +12,7 @@ import type {
 } from '@/types/resume'
 import { fetchData, fetchPage, fetchRecord, send } from './client'
 import { ApiError } from './errors'
+import { isRecord } from './shape'
 
 export const fetchRecommendedPeople = (body: PeopleRecommendBody) =>
   fetchPage<RecommendedPersonRecord>({ url: '/app/recommend/page/people', method: 'POST', data: { ...body } })
@@ -21,8 +22,6 @@ export const fetchUserResume = async (userId: string) =>
   fetchRecord<ResumeRecord>({ url: `/api/resume/user/${pathId(userId)}`, method: 'GET' })
 
 export const fetchResume = async (id: string) => fetchRecord<ResumeRecord>({ url: `/api/resume/${pathId(id)}`, method: 'GET' })
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The signed-in user's resume; null when there is none yet. */
 export async function fetchCurrentResume(): Promise<ResumeRecord | null> {

@@ -1,6 +1,6 @@
 // REST calls of tasks and their sign-ups: the user's sign-ups and published tasks, deleting and
 // cancelling, a task to edit and its sign-ups, and signing up.
-import { pathId, recordId } from '@/utils/path-id'
+import { pathId, recordId } from '@/routes/path-id'
 import type { OwnPageBody, ParticipateBody, TaskEditBody, TaskParticipationRecord, TaskRecord, TaskSignupPageBody } from '@/types/task'
 import { fetchPage, fetchRecord, send, withQuery } from './client'
 

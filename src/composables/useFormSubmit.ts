@@ -1,10 +1,11 @@
 // The submit of a form: checks in order (the first that fails shows its text), one submit at a
 // time, the success toast, and back one screen a while later. What was typed stays untouched:
 // a failed submit can be sent again as it is.
-import { computed, onScopeDispose, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { navigateBack, showToast } from '@/platform'
 import type { FailText } from '@/api/errors'
 import { useAction } from './useAction'
+import { useTimers } from './useTimers'
 
 /** A check that fails shows its text as a toast and stops the submit. */
 export type Check = [failed: boolean, toast: string]
@@ -40,7 +41,8 @@ export interface FormSubmitOptions {
 
 export function useFormSubmit(opts: FormSubmitOptions) {
   const sent = ref(false)
-  let timer: ReturnType<typeof setTimeout> | undefined
+  // leaving before the timer fires must not take the screen below with it: it ends with the form
+  const timers = useTimers()
   const leave = opts.leave ?? (() => navigateBack())
   const action = useAction(
     async (job: SubmitJob) => {
@@ -55,7 +57,7 @@ export function useFormSubmit(opts: FormSubmitOptions) {
         opts.onSuccess?.()
         const title = typeof job.successText === 'function' ? job.successText() : job.successText
         if (title) showToast({ title, icon: 'success', duration: opts.successMs })
-        timer = setTimeout(() => leave().catch((err) => console.error('❌ 返回失败', err)), opts.backAfterMs)
+        timers.later(() => void leave().catch((err) => console.error('❌ 返回失败', err)), opts.backAfterMs)
       },
     },
   )
@@ -72,9 +74,6 @@ export function useFormSubmit(opts: FormSubmitOptions) {
     if (failed) return showToast({ title: failed[1], icon: 'none' })
     await action.run(job ?? { send: opts.send, successText: opts.successText })
   }
-
-  // Leaving before the timer fires must not take the screen below with it.
-  onScopeDispose(() => clearTimeout(timer))
 
   return {
     /** the submit is under way */

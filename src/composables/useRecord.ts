@@ -14,6 +14,8 @@ export interface RecordOptions<T> {
   loadingText?: string
   /** the loading indicator blocks taps (a form that the answer fills) */
   loadingMask?: boolean
+  /** the screen shows a failure itself (through `error`): no toast and no log line */
+  quiet?: boolean
 }
 
 export interface RecordState<T> {
@@ -22,6 +24,8 @@ export interface RecordState<T> {
   loading: Ref<boolean>
   /** a good answer has arrived */
   loaded: Ref<boolean>
+  /** why the latest load failed; undefined while one runs and once one has landed */
+  error: Ref<unknown>
   /** starts a load; one under way is superseded (its answer is dropped). Resolves true when this one landed. */
   reload(): Promise<boolean>
 }
@@ -30,6 +34,7 @@ export function useRecord<T>(load: () => Promise<T>, opts: RecordOptions<T>): Re
   const record = ref(opts.initial) as Ref<T>
   const loading = ref(false)
   const loaded = ref(false)
+  const error = ref<unknown>()
   const alive = useAlive()
   // A screen that goes mid-load takes its loading indicator with it.
   onScopeDispose(() => loading.value && opts.loadingText && hideLoading())
@@ -39,6 +44,7 @@ export function useRecord<T>(load: () => Promise<T>, opts: RecordOptions<T>): Re
   async function reload(): Promise<boolean> {
     const mine = ++ticket
     loading.value = true
+    error.value = undefined
     if (opts.loadingText) showLoading({ title: opts.loadingText, mask: opts.loadingMask })
     try {
       const value = await load()
@@ -48,6 +54,8 @@ export function useRecord<T>(load: () => Promise<T>, opts: RecordOptions<T>): Re
       return true
     } catch (err) {
       if (!current(mine)) return false
+      error.value = err ?? new Error('failed')
+      if (opts.quiet) return false
       const text = opts.failText === false ? '' : failTextOf(opts.failText, err)
       if (text) showToast({ title: text, icon: 'none' })
       else console.warn('⚠️ 加载失败', err)
@@ -58,5 +66,5 @@ export function useRecord<T>(load: () => Promise<T>, opts: RecordOptions<T>): Re
     }
   }
 
-  return { record, loading, loaded, reload }
+  return { record, loading, loaded, error, reload }
 }

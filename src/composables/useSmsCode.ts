@@ -1,10 +1,11 @@
 // The image captcha and the SMS code of the login, registration, reset and account screens:
 // captcha fetch, the send (guarded by the captcha) and the resend countdown.
-import { computed, onScopeDispose, readonly, ref, type Ref } from 'vue'
+import { computed, readonly, ref, type Ref } from 'vue'
 import { fetchCaptcha, sendSmsCode } from '@/api/auth'
 import { failTextOf, type FailText } from '@/api/errors'
 import { showToast } from '@/platform'
 import { useAlive } from './useAlive'
+import { useTimers } from './useTimers'
 
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
 /** The countdown shows 60 down to 0; sending is possible again one tick later, 61 s after the send. */
@@ -29,7 +30,8 @@ export function useSmsCode(options: SmsCodeOptions) {
   const counting = ref(false)
   const countdown = ref(COUNTDOWN_START)
   const sending = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
+  const timers = useTimers()
+  let stopTick: (() => void) | undefined
   const alive = useAlive()
 
   const canSendCode = computed(() => MOBILE_PATTERN.test(options.phone()) && !counting.value && options.captchaCode.value !== '')
@@ -47,16 +49,16 @@ export function useSmsCode(options: SmsCodeOptions) {
   }
 
   function stopCountdown(): void {
-    clearInterval(timer)
-    timer = undefined
+    stopTick?.()
+    stopTick = undefined
     counting.value = false
   }
 
   function startCountdown(): void {
-    clearInterval(timer)
+    stopTick?.()
     counting.value = true
     countdown.value = COUNTDOWN_START
-    timer = setInterval(() => {
+    stopTick = timers.every(() => {
       if (countdown.value > 0) countdown.value--
       else stopCountdown()
     }, 1000)
@@ -81,8 +83,6 @@ export function useSmsCode(options: SmsCodeOptions) {
       sending.value = false
     }
   }
-
-  onScopeDispose(() => clearInterval(timer))
 
   return {
     captchaUrl: readonly(captchaUrl),

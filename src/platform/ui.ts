@@ -141,11 +141,31 @@ async function openModal(opts: ModalOptions): Promise<ModalResult> {
   )
 }
 
-/** The full-screen picture viewer on `urls`, opened at `current`; rejects when it cannot open. */
-export async function previewImage(opts: { urls: string[]; current?: string }): Promise<void> {
+export interface PreviewOptions {
+  urls: string[]
+  /** the picture it opens at (by address) */
+  current?: string
+  /** the picture it opens at (by position), where `current` is not given */
+  index?: number
+  /** swiping past the last comes back to the first (off by default) */
+  loop?: boolean
+  /** "2/5" over the pictures (on by default) */
+  showIndex?: boolean
+  /** a close mark in the corner */
+  closeable?: boolean
+}
+
+/** The full-screen picture viewer on `urls`, opened at `current` (or `index`); rejects when it cannot open. */
+export async function previewImage(opts: PreviewOptions): Promise<void> {
   const { showImagePreview } = await import('./vant-image-preview')
-  const at = opts.current === undefined ? 0 : opts.urls.indexOf(opts.current)
-  showImagePreview({ images: opts.urls, startPosition: Math.max(at, 0), loop: false })
+  const at = opts.current === undefined ? (opts.index ?? 0) : opts.urls.indexOf(opts.current)
+  showImagePreview({
+    images: opts.urls,
+    startPosition: Math.max(at, 0),
+    loop: opts.loop ?? false,
+    showIndex: opts.showIndex ?? true,
+    closeable: opts.closeable ?? false,
+  })
 }
 
 /**

@@ -1,7 +1,7 @@
 // Route addresses: values are URI-encoded on the way in and decoded once on the way out.
 // The platform hands a page its query as written in the address.
 import type { Query } from '@/platform/navigation/lifecycle'
-import { recordId } from '@/utils/path-id'
+import { recordId } from './path-id'
 import type { RoutePath } from './table'
 
 /** Query values; undefined and null are left out. */

@@ -9,6 +9,7 @@ import { chatBaseUrl } from '@/config/settings'
 import { ChatManager, type ChatSessionStore } from '@/store/chat/ChatManager'
 import type { SocketStatusEvent } from '@/types/events'
 import { socketToken, storedUserId } from '@/utils/session'
+import { isRecord } from '@/api/shape'
 
 export const HEARTBEAT_MS = 28000
 export const RECONNECT_DELAY_MS = 3000
@@ -17,8 +18,6 @@ export const HEARTBEAT_TEXT = 'heart beat'
 export const STABLE_OPEN_MS = 10000
 
 export type SocketStatus = SocketStatusEvent['status']
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The store's entry for one conversation of a conversation list. */
 export function sessionEntry(info: Record<string, unknown>): Record<string, unknown> {

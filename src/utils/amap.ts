@@ -38,6 +38,8 @@ export interface AmapTip {
 async function amapGet(path: string, query: Record<string, string>): Promise<Record<string, unknown>> {
   const params = new URLSearchParams({ key: settings.amapKey, ...query })
   const abort = new AbortController()
+  // the request's own limit, cleared when it ends
+  // eslint-disable-next-line no-restricted-globals
   const timer = setTimeout(() => abort.abort(), AMAP_TIMEOUT_MS)
   try {
     const res = await fetch(`${settings.amapUrl}${path}?${params}`, {

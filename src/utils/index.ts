@@ -1,5 +1,5 @@
 // Safe-area heights for screens that draw their own navigation bar, and small page utilities.
-import { getCurrentPages, getMenuButtonBoundingClientRect, getSystemInfoSync, type SafeAreaInsets } from '@/platform'
+import { getMenuButtonBoundingClientRect, getSystemInfoSync, type SafeAreaInsets } from '@/platform'
 
 // Read once: seventy call sites, many on every show, cost no platform call. Rotation is not followed.
 const insets: Partial<SafeAreaInsets> = (() => {
@@ -40,22 +40,4 @@ export function getNavBarHeight(): number {
 
 export function getBottomHeight(): number {
   return px(insets.bottom)
-}
-
-const MULTI_TAP_MS = 500
-
-/** A tap guard for one screen: true when a tap comes less than 500 ms after the previous one. */
-export function createMultiTap(): (event: { timeStamp: number }) => boolean {
-  let globalLastTapTime = 0
-  return (event) => {
-    const repeated = globalLastTapTime > 0 && event.timeStamp - globalLastTapTime < MULTI_TAP_MS
-    globalLastTapTime = event.timeStamp
-    return repeated
-  }
-}
-
-/** The page on top of the stack, or an empty record. */
-export function getCurrentPage(): { route?: string; options?: Record<string, string> } {
-  const pages = getCurrentPages()
-  return pages[pages.length - 1] ?? {}
 }

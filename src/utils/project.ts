@@ -2,6 +2,7 @@
 // the sponsors' preset amounts, a participation's project, picture lists and amounts.
 import { ProjectStatus, type ProjectOrderRecord, type ProjectRecord } from '@/types/project'
 import { parseServerTime } from './timeFormatter'
+import { idOf, sameId } from '@/api/shape'
 
 /** How a status label is coloured: by what the status means (`completed`: ended, on screens that colour it blue). */
 export type StatusTone = 'review' | 'running' | 'ended' | 'completed' | 'rejected' | 'unknown'
@@ -26,21 +27,19 @@ export function labelFor<L>(table: StatusTable<L>, code: unknown): L {
 /** Running, the one state that offers actions: the number 1 only. */
 export const isRunning = (project: ProjectRecord): boolean => project.status === ProjectStatus.running
 
-const present = (id: unknown): id is number | string => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
-
-/** Two ids are the same when both are there and read alike: 12 and "12" are one. */
-export const sameId = (a: unknown, b: unknown): boolean => present(a) && present(b) && String(a) === String(b)
+export { sameId }
 
 /** The project a participation names: its `projectId`, else its own id. */
-export const participationProjectId = (order: ProjectOrderRecord): number | string | undefined =>
-  present(order.projectId) ? order.projectId : present(order.id) ? order.id : undefined
+export const participationProjectId = (order: ProjectOrderRecord): number | string | undefined => idOf(order.projectId) ?? idOf(order.id)
 
 /** The preset amounts of a sponsorship: the project's own list, or "5", "10" and "20" when it has none. */
 export function allowAmountList(project: ProjectRecord): (string | number)[] {
   const list = project.allowAmount
   if (list === undefined || list === null) return ['5', '10', '20']
   if (!Array.isArray(list)) return []
-  return list.filter((a): a is string | number => (typeof a === 'string' && a.trim() !== '') || (typeof a === 'number' && Number.isFinite(a)))
+  return list.filter(
+    (a): a is string | number => (typeof a === 'string' && a.trim() !== '') || (typeof a === 'number' && Number.isFinite(a)),
+  )
 }
 
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string')

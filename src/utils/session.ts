@@ -4,6 +4,7 @@
 import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
 import { StorageKey } from '@/config/storage-keys'
 import type { TokenRecord } from '@/types/envelope'
+import { isRecord } from '@/api/shape'
 
 /** What storage holds for a login: the value under login_status and the one under storage-token. */
 export interface StoredLogin {
@@ -13,8 +14,6 @@ export interface StoredLogin {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== ''
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 const flagIsTrue = (flag: unknown) => flag === true || flag === 'true'
 
 // ---- the rules, on what is stored -------------------------------------------------------------

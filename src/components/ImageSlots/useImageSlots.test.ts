@@ -123,7 +123,9 @@ describe('picture slots', () => {
     pending.get(c!)!.ok('http://img/c.png')
     await settle()
     s.preview(tap)
-    expect(preview).toHaveBeenCalledWith({ images, startPosition: start, loop: false })
+    await vi.waitFor(() =>
+      expect(preview).toHaveBeenCalledWith({ images, startPosition: start, loop: false, showIndex: true, closeable: false }),
+    )
   })
 
   it('nothing to preview before an upload has finished; stored pictures load as uploaded', async () => {

@@ -2,9 +2,7 @@
 // the slot that started it (wherever it stands by then, or nowhere once deleted); a failed slot
 // keeps its local file for "重试". A form sends `urls`: the uploaded pictures in slot order.
 import { computed, onScopeDispose, reactive } from 'vue'
-import { showImagePreview } from 'vant/es/image-preview/function-call'
-import 'vant/es/image-preview/style/index'
-import { showToast } from '@/platform'
+import { previewImage, showToast } from '@/platform'
 import { displayUrl, isLocalPath, releaseLocalFile } from '@/platform/device/files'
 import { chooseImage } from '@/platform/device/image-picker'
 import { useAlive } from '@/composables/useAlive'
@@ -110,7 +108,7 @@ export function useImageSlots(opts: ImageSlotsOptions = {}) {
     const tapped = slots[index]
     const shown = opts.preview === 'all' ? [...slots] : slots.filter((s) => s.status === 'success')
     if (!tapped || !shown.length) return
-    showImagePreview({ images: shown.map(slotSrc), startPosition: Math.max(shown.indexOf(tapped), 0), loop: false })
+    void previewImage({ urls: shown.map(slotSrc), index: shown.indexOf(tapped) }).catch(() => undefined)
   }
 
   /** A stored record's pictures, as uploaded slots (the form's edit mode). */

@@ -13,6 +13,8 @@ export {
   EAGER_POST_THREAD_RULES,
   usePostCommentLikes,
   postExpandCount,
+  replyCountProbe,
+  type CommentLikeRule,
   type ThreadPost,
 } from './post'
 export { useEagerComposer } from './useEagerComposer'

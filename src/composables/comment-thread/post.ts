@@ -1,8 +1,16 @@
 // The post family: a community post's comment endpoints, the count probe of each thread (a reply
 // page of one), the day text of each comment, comment likes through the one like rule, and the
 // eager form of the share-link page (every comment at once, every thread's replies after it).
-import { cancelCommentLike, fetchCommentPage, fetchReplyPage, likeComment, publishComment, type CommentBody } from '@/api/post'
-import { errorText, isUnconfirmed, messageText } from '@/api/errors'
+import {
+  cancelCommentLike,
+  deleteComment,
+  fetchCommentPage,
+  fetchReplyPage,
+  likeComment,
+  publishComment,
+  type CommentBody,
+} from '@/api/post'
+import { errorText, isUnconfirmed, messageText, type FailText } from '@/api/errors'
 import type { ChatId } from '@/types/chat'
 import type { PostCommentRecord, PostId } from '@/types/post'
 import { usePostLike, likeCount, type LikeMode } from '@/composables/usePostLike'
@@ -25,13 +33,14 @@ const withSender = (post: ThreadPost, parentId: CommentId) => {
   return sends ? { sendUserId: post.sendUserId } : {}
 }
 
-/** The paged form: 10 comments a page, replies 50 (or 1 for the count probe). */
+/** The paged form: 10 comments a page, replies 50 (or 1 for the count probe); one's own comment may be deleted. */
 export function postCommentAdapter(post: ThreadPost): CommentThreadAdapter<PostCommentRecord> {
   return {
     comments: (page, size) => fetchCommentPage({ page, size, postId: post.postId }),
     replies: (commentId, size) => fetchReplyPage({ commentId, page: 1, size }),
     publish: ({ commentContent, parentId }) =>
       publishComment({ ...withSender(post, parentId), postId: post.postId, commentContent, parentId } satisfies CommentBody),
+    remove: (commentId) => deleteComment(commentId),
   }
 }
 
@@ -45,21 +54,26 @@ export function eagerPostCommentAdapter(post: ThreadPost): CommentThreadAdapter<
   }
 }
 
-/** Asks each thread's reply count side by side (a reply page of one); a failure changes nothing. */
-export const probeReplyCounts: AheadRule<PostCommentRecord> = async (comments, thread) => {
-  await Promise.all(
-    comments.map(async (c) => {
-      if (c.commentId === undefined) return
-      try {
-        const answer = await thread.adapter.replies(c.commentId, 1)
-        // applied to the comment of that id as the list holds it now (a reload may have replaced it)
-        thread.editComment(c.commentId, (row) => ({ ...row, replyTotal: answer.total ?? 0 }))
-      } catch {
-        // the count stays as it was
-      }
-    }),
-  )
+/** Asks each thread's reply count side by side (a reply page of one); a failure changes nothing (`onFail` hears of it). */
+export function replyCountProbe(onFail?: (err: unknown) => void): AheadRule<PostCommentRecord> {
+  return async (comments, thread) => {
+    await Promise.all(
+      comments.map(async (c) => {
+        if (c.commentId === undefined) return
+        try {
+          const answer = await thread.adapter.replies(c.commentId, 1)
+          // applied to the comment of that id as the list holds it now (a reload may have replaced it)
+          thread.editComment(c.commentId, (row) => ({ ...row, replyTotal: answer.total ?? 0 }))
+        } catch (err) {
+          // the count stays as it was
+          onFail?.(err)
+        }
+      }),
+    )
+  }
 }
+
+export const probeReplyCounts = replyCountProbe()
 
 /** Loads the replies of every thread one after another; a failed one leaves the others loading. */
 export const loadRepliesInTurn: AheadRule<PostCommentRecord> = async (comments, thread) => {
@@ -111,14 +125,27 @@ export const EAGER_POST_THREAD_RULES: ThreadRules<PostCommentRecord> = {
   texts: { ...POST_THREAD_RULES.texts, pageFail: () => '', reloadFail: () => '' },
 }
 
+/** The heart of comments or of replies where the two differ (the video panel): its mode and refusal toasts. */
+export interface CommentLikeRule {
+  mode: LikeMode
+  failText?: { like: FailText; cancel: FailText }
+}
+
 /**
  * Comment and reply likes of a post's thread, each through the one like rule. The paged form
- * shows a like at once; the eager form shows it with the thread reloaded after the answer.
+ * shows a like at once; the eager form shows it with the thread reloaded after the answer; a
+ * panel whose comments and replies differ passes a rule for each.
  */
-export function usePostCommentLikes(thread: CommentThread<PostCommentRecord>, postId: () => PostId | undefined, mode: LikeMode) {
+export function usePostCommentLikes(
+  thread: CommentThread<PostCommentRecord>,
+  postId: () => PostId | undefined,
+  mode: LikeMode | { comments: CommentLikeRule; replies: CommentLikeRule },
+) {
   const eager = mode === 'confirmed'
-  const options = {
-    mode,
+  const rule = (kind: 'comments' | 'replies'): CommentLikeRule =>
+    typeof mode !== 'string' ? mode[kind] : { mode, failText: eager ? { like: () => '操作失败', cancel: () => '操作失败' } : undefined }
+  const options = (kind: 'comments' | 'replies') => ({
+    ...rule(kind),
     key: (c: PostCommentRecord) => c.commentId,
     read: (c: PostCommentRecord) => ({ liked: c.isFavorite === true, count: likeCount(c.favoriteNum) }),
     send: (like: boolean, c: PostCommentRecord) => {
@@ -126,15 +153,14 @@ export function usePostCommentLikes(thread: CommentThread<PostCommentRecord>, po
       if (post === undefined || c.commentId === undefined) return Promise.reject(new Error('no post'))
       return like ? likeComment({ commentId: c.commentId, postId: post, sendUserId: c.userId }) : cancelCommentLike(c.commentId)
     },
-    failText: eager ? { like: () => '操作失败', cancel: () => '操作失败' } : undefined,
     onAnswered: eager ? () => void thread.reloadAll() : undefined,
-  }
+  })
   const comments = usePostLike<PostCommentRecord>({
-    ...options,
+    ...options('comments'),
     write: (key, s) => thread.editComment(key, (row) => ({ ...row, isFavorite: s.liked, favoriteNum: s.count })),
   })
   const replies = usePostLike<PostCommentRecord>({
-    ...options,
+    ...options('replies'),
     write: (key, s) => {
       for (const [topId, held] of thread.replies) {
         if (held.some((r) => String(r.commentId) === String(key))) {

@@ -1,12 +1,9 @@
 // The texts of a comment's reply button: "展开3条回复" while the replies are hidden, "正在加载..."
 // while they load, "收起3条回复" while they show. The counts come from the best number known.
 import type { ThreadRecord, ThreadRow } from './types'
+import { countOf } from '@/api/shape'
 
-/** A whole number of a count field (a number or a numeric text); undefined otherwise. */
-export function countOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN
-  return Number.isInteger(n) ? n : undefined
-}
+export { countOf }
 
 /** "收起" + this + "条回复": the known total (0 included), else the kept replies, else `replyCount` above 0, else "部分". */
 export function collapseCount(row: ThreadRow<ThreadRecord>, kept: readonly unknown[]): string {

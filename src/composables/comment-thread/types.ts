@@ -41,6 +41,8 @@ export interface CommentThreadAdapter<C extends ThreadRecord> {
   /** page 1 of the replies below a top-level comment, `size` of them */
   replies(commentId: CommentId, size: number): Promise<PageAnswer<C>>
   publish(draft: CommentDraft): Promise<unknown>
+  /** deletes one's own comment (a family that offers it) */
+  remove?(commentId: CommentId): Promise<unknown>
 }
 
 /** What the engine hands to a rule that works on the thread (ahead work, likes, probes). */
@@ -71,6 +73,8 @@ export interface ThreadTexts {
   publishFail: FailText
   /** a reply was published but its thread's replies could not be fetched; false: only logged */
   replyRefreshFail: FailText | false
+  /** a comment's replies did not come when asked; none: only logged */
+  repliesFail?: FailText
 }
 
 /** How one family's thread behaves. */

@@ -32,6 +32,8 @@ export interface CommentThread<C extends ThreadRecord> extends ThreadHandle<C> {
   toggleReplies(row: ThreadRow<C>): Promise<void>
   /** asks pages 1 to the last one loaded again, one after another, and replaces the list; false when a page failed */
   reloadAll(): Promise<boolean>
+  /** deletes a top-level comment through the adapter, then drops it from the list; throws on failure */
+  remove(commentId: CommentId): Promise<void>
 }
 
 const keyOfId = (id: unknown) => (id === undefined || id === null ? '' : String(id))
@@ -129,8 +131,10 @@ export function useCommentThread<C extends ThreadRecord>(opts: CommentThreadOpti
       await loadReplies(id)
       editComment(id, (r) => ({ ...r, loadingReplies: false, showReplies: true }))
     } catch (err) {
-      // the button goes back to its count; nothing is said
-      console.warn('获取回复失败', err)
+      // the button goes back to its count; the family says so, or nothing is said
+      const text = alive() && rules.texts.repliesFail ? failTextOf(rules.texts.repliesFail, err) : ''
+      if (text) showToast({ title: text, icon: 'none' })
+      else console.warn('获取回复失败', err)
       editComment(id, (r) => ({ ...r, loadingReplies: false }))
     }
   }
@@ -160,6 +164,13 @@ export function useCommentThread<C extends ThreadRecord>(opts: CommentThreadOpti
     return true
   }
 
+  async function remove(commentId: CommentId): Promise<void> {
+    const adapter = opts.adapter()
+    if (!adapter?.remove) throw new Error('no removal')
+    await adapter.remove(commentId)
+    if (alive()) list.removeFirst((row) => keyOfId(row.commentId) === keyOfId(commentId))
+  }
+
   return {
     list,
     rules,
@@ -175,5 +186,6 @@ export function useCommentThread<C extends ThreadRecord>(opts: CommentThreadOpti
     replyButtonText: (row) => replyButtonText(row, repliesOf(row), rules.expandCount),
     toggleReplies,
     reloadAll,
+    remove,
   }
 }

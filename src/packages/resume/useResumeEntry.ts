@@ -8,7 +8,7 @@ import { fetchCurrentResume } from '@/api/resume'
 import { useFormSubmit, type Check } from '@/composables/useFormSubmit'
 import { useRecord } from '@/composables/useRecord'
 import { queryId, queryText } from '@/routes'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import type { ResumeEducationRecord, ResumeExperienceRecord, ResumeRecord } from '@/types/resume'
 
 export type EntryMode = 'create' | 'new' | 'edit'

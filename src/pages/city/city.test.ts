@@ -15,7 +15,7 @@ vi.mock('@/platform', async (real) => ({
   setNavigationBarTitle: vi.fn(),
 }))
 vi.mock('@/utils/x-tools', () => ({ getLocation: () => Promise.reject() }))
-vi.mock('@/components/XCitySelect/cityData', async (real) => ({
+vi.mock('@/features/city/cityData', async (real) => ({
   ...(await real<object>()),
   loadCityData: () => Promise.resolve({ hotCity: [], cities: CITIES }),
 }))

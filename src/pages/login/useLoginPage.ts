@@ -1,5 +1,6 @@
 // State and actions of the login page.
 import { computed, reactive, ref, toRef } from 'vue'
+import { useTimers } from '@/composables/useTimers'
 import { StorageKey } from '@/config/storage-keys'
 import { getSystemInfoSync, navigateBack, navigateTo, onLoad, onShow, onUnload, setStorageSync, showToast, switchTab } from '@/platform'
 import { errorText, messageText } from '@/api/errors'
@@ -23,7 +24,7 @@ export function useLoginPage() {
   const showPassword = ref(false)
   const isAgreed = ref(false)
   const statusBarHeight = ref(0)
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const timers = useTimers()
 
   const sms = useSmsCode({
     phone: () => form.username,
@@ -33,10 +34,7 @@ export function useLoginPage() {
 
   const backgroundImageUrl = computed(() => store.getters['ui/background'])
 
-  function later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => (timers.delete(t), fn()), ms)
-    timers.add(t)
-  }
+  const later = (fn: () => void, ms: number): void => void timers.later(fn, ms)
 
   function agreed(): boolean {
     if (!isAgreed.value) showToast({ title: AGREEMENT_FIRST, icon: 'none' })
@@ -127,10 +125,7 @@ export function useLoginPage() {
     void sms.refreshCaptcha()
   })
   onShow(loadUIConfig)
-  onUnload(() => {
-    for (const t of timers) clearTimeout(t)
-    timers.clear()
-  })
+  onUnload(() => timers.clear())
 
   return {
     loginType,

@@ -1,5 +1,6 @@
 // The earn tab's position fix: one answer from the location service, success or failure, never a hang.
 import { reactive } from 'vue'
+import { StorageKey } from '@/config/storage-keys'
 import { setStorageSync } from '@/platform'
 import { getLocation } from '@/platform/device/location'
 
@@ -17,8 +18,8 @@ export function useLocationFix() {
       const fix = await getLocation({ type: 'wgs84', altitude: true })
       locationInfo.latitude = fix.latitude
       locationInfo.longitude = fix.longitude
-      setStorageSync('latitude', fix.latitude)
-      setStorageSync('longitude', fix.longitude)
+      setStorageSync(StorageKey.latitude, fix.latitude)
+      setStorageSync(StorageKey.longitude, fix.longitude)
     } catch (err) {
       console.debug('定位失败', err)
     }

@@ -1,5 +1,6 @@
 // The account changes of the me tab's settings: the role switch, logout and account deletion.
-import { onScopeDispose, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
+import { useTimers } from '@/composables/useTimers'
 import { $emit, navigateTo, reLaunch, showModal, showToast } from '@/platform'
 import { deleteAccount } from '@/api/account'
 import { isUnconfirmed } from '@/api/errors'
@@ -25,8 +26,7 @@ export interface AccountChangeInputs {
 export function useAccountChanges(tab: AccountChangeInputs) {
   const store = useAppStore()
   const showSwitchPopup = ref(false)
-  let relaunchTimer: ReturnType<typeof setTimeout> | undefined
-  onScopeDispose(() => clearTimeout(relaunchTimer))
+  const timers = useTimers()
 
   const openSwitchPopup = () => (showSwitchPopup.value = true)
 
@@ -96,7 +96,7 @@ export function useAccountChanges(tab: AccountChangeInputs) {
       store.commit('user/SET_DATA', { role: 'PERSONAL', userInfo: null })
       ChatManager.clearAll()
       tab.isLoggedIn.value = false
-      relaunchTimer = setTimeout(() => {
+      timers.later(() => {
         reLaunch({ url: PAGES.login }).catch((err) => console.error('❌ 打开登录页失败', err))
       }, RELAUNCH_AFTER_DELETION_MS)
     },

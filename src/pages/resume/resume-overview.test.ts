@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { sanitizeHtml } from '@/utils/sanitize'
-import { cleanNoticeHtml as parseRichText } from '@/components/NoticePopup/cleanNotice'
+import { cleanNoticeHtml as parseRichText } from '@/features/notice/cleanNotice'
 import type { ResumeExperienceRecord, ResumeRecord } from '@/types/resume'
 import { attachmentFileName } from './attachment'
 import { ageOf, completeness, datedEntries, jobsYearText, personTags } from './resume-overview'

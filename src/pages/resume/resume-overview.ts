@@ -3,11 +3,10 @@
 import { formatAge, formatTimeDiff } from '@/utils/formatters'
 import { parseServerTime } from '@/utils/timeFormatter'
 import type { ResumeEducationRecord, ResumeExperienceRecord, ResumeRecord } from '@/types/resume'
+import { isRecord } from '@/api/shape'
 
 /** An entry with its months as the first day of each ("2019/07/01"). */
 export type Dated<T> = T & { startTimeNow: string; endTimeNow: string }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A shown field: texts and numbers as they are, anything else as nothing. */
 export const fieldText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')

@@ -6,7 +6,7 @@ import { isUnconfirmed } from '@/api/errors'
 import { fetchCurrentResume } from '@/api/resume'
 import { useRecord } from '@/composables/useRecord'
 import { PAGES, routeUrl, type QueryInput, type RoutePath } from '@/routes'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import type { ResumeEducationRecord, ResumeExperienceRecord, ResumeRecord } from '@/types/resume'
 import {
   ageOf,

@@ -4,7 +4,7 @@ import { DEFAULT_AVATAR, DEFAULT_SESSION, UNKNOWN_NAME } from '@/store/chat/Chat
 import type { SessionSummary } from '@/store/chat/types'
 import type { ChatId, LastMessageUpdate } from '@/types/chat'
 import { PAGES, routeUrl } from '@/routes'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { getRelativeTime, type TimeValue } from '@/utils/timeFormatter'
 
 export type HomeNav = 'message' | 'contacts' | 'dynamic'

@@ -1,8 +1,9 @@
 // The home tab: its sections, the message list kept from the chat store and the socket's events,
 // and the chat connection it looks after (connect when needed, reconnect after a new login).
-import { computed, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { navigateTo, onLoad, onShow, showToast, usePageEvent } from '@/platform'
 import { PAGES } from '@/routes'
+import { useTimers } from '@/composables/useTimers'
 import { webSocketManager } from '@/socket/webSocketManager'
 import { ChatManager, globalUnreadState } from '@/store/chat'
 import type { SessionSummary } from '@/store/chat/types'
@@ -20,10 +21,9 @@ import {
   type MessageFilter,
 } from './home-rows'
 import { useSocketStatusBar } from './useSocketStatusBar'
+import { isRecord } from '@/api/shape'
 
 export const RECONNECT_AFTER_LOGIN_MS = 500
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The contact a session's row opens: its contact record's, else its first participant, else none. */
 function contactOf(summary: SessionSummary): { contactId: unknown; isInitiator: boolean } {
@@ -43,8 +43,8 @@ export function useHomeTab() {
   const shownRows = computed(() => filterRows(messageList.value, currentFilter.value))
   const heights = ref({ topHeight: 0, titleBarHeight: 0, navBarHeight: 0, bottomHeight: 0 })
 
-  let reconnectTimer: ReturnType<typeof setTimeout> | undefined
-  onScopeDispose(() => clearTimeout(reconnectTimer))
+  const timers = useTimers()
+  let cancelReconnect = () => undefined as void
   // The load has just asked for a connection: the show that follows it does not ask again.
   let askedAtLoad = false
 
@@ -77,8 +77,8 @@ export function useHomeTab() {
     if (!before && isLoggedIn.value) {
       ChatManager.clearAll()
       webSocketManager.disconnectWebSocket()
-      clearTimeout(reconnectTimer)
-      reconnectTimer = setTimeout(() => webSocketManager.connectWebSocket(), RECONNECT_AFTER_LOGIN_MS)
+      cancelReconnect()
+      cancelReconnect = timers.later(() => webSocketManager.connectWebSocket(), RECONNECT_AFTER_LOGIN_MS)
     } else if (!askedAtLoad) {
       connectIfClosed()
     }

@@ -1,5 +1,6 @@
 // The chat connection's state over the message list: shown while it connects or reconnects.
-import { onScopeDispose, reactive } from 'vue'
+import { reactive } from 'vue'
+import { useTimers } from '@/composables/useTimers'
 import type { SocketStatusEvent } from '@/types/events'
 
 const SHOWN: ReadonlySet<string> = new Set(['connecting', 'reconnecting', 'disconnected', 'error'])
@@ -8,14 +9,10 @@ export const HIDE_AFTER_FAILED_MS = 5000
 
 export function useSocketStatusBar() {
   const websocketStatus = reactive({ showLoading: false, status: 'disconnected' as string, message: '' })
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const timers = useTimers()
 
   function hideLater(ms: number): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      websocketStatus.showLoading = false
-    }, ms)
-    timers.add(timer)
+    timers.later(() => (websocketStatus.showLoading = false), ms)
   }
 
   /** A later status does not keep the bar: each hide runs when its time is up. */
@@ -27,6 +24,5 @@ export function useSocketStatusBar() {
     if (event.status === 'failed') hideLater(HIDE_AFTER_FAILED_MS)
   }
 
-  onScopeDispose(() => timers.forEach(clearTimeout))
   return { websocketStatus, onStatus }
 }

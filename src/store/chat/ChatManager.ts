@@ -4,6 +4,7 @@ import { reactive } from 'vue'
 import { $emit } from '@/platform'
 import { parseServerTime } from '@/utils/timeFormatter'
 import type { ChatSession, ChatStoreMessage, ContactInfo, MessageRecord, SessionSummary } from './types'
+import { isRecord } from '@/api/shape'
 
 export const DEFAULT_SESSION = 'default'
 export const UNKNOWN_NAME = '未知用户'
@@ -22,7 +23,7 @@ function first(rec: MessageRecord, keys: readonly string[]): unknown {
   return undefined
 }
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
-const isRecord = (value: unknown): value is MessageRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
+const isMessage = (value: unknown): value is MessageRecord => isRecord(value)
 
 /** Orders sessions: numbers as they are, server texts by their local time, anything else 0. */
 function timeOrder(value: unknown): number {
@@ -74,7 +75,7 @@ export class ChatSessionStore {
 
   addMessage(record: unknown): boolean {
     try {
-      if (!isRecord(record)) return false
+      if (!isMessage(record)) return false
       const { sessionId, contact } = this.locate(record)
       const session = this.sessionFor(sessionId, contact)
       const id =
@@ -105,7 +106,7 @@ export class ChatSessionStore {
   private locate(record: MessageRecord): { sessionId: string; contact: ContactInfo | undefined } {
     const ext = record.extendMessage
     if (Array.isArray(ext) && ext.length > 0) {
-      const entry = isRecord(ext[0]) ? ext[0] : {}
+      const entry = isMessage(ext[0]) ? ext[0] : {}
       return { sessionId: has(entry.sessionId) ? text(entry.sessionId) : DEFAULT_SESSION, contact: contactOf(entry) }
     }
     const id = first(record, ['sessionId', 'chatId', 'contactId'])

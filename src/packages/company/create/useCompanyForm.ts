@@ -1,7 +1,7 @@
 // The company profile form: six dictionary choices, the position, two uploaded pictures and the
 // submission for review. The loaded record holds the form until it has arrived, so a late answer
 // never overwrites what was typed.
-import { computed, onScopeDispose, reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { onLoad, onShow, redirectTo, showModal, showPicker, showToast } from '@/platform'
 import { chooseOneImage } from '@/platform/device/image-picker'
 import { releaseLocalFile } from '@/platform/device/files'
@@ -12,6 +12,7 @@ import { fetchCurrentCompany, saveCompany } from '@/api/company'
 import { useAction } from '@/composables/useAction'
 import { useAlive } from '@/composables/useAlive'
 import { useRecord } from '@/composables/useRecord'
+import { useTimers } from '@/composables/useTimers'
 import { PAGES } from '@/routes'
 import { useAppStore } from '@/store'
 import type { CompanyChoiceField, CompanyRecord } from '@/types/company'
@@ -127,8 +128,7 @@ export function useCompanyForm() {
   // ---- saving -----------------------------------------------------------------------------------
 
   const sent = ref(false)
-  let timer: ReturnType<typeof setTimeout> | undefined
-  onScopeDispose(() => clearTimeout(timer))
+  const timers = useTimers()
 
   /** Sends, then reloads the user; resolves whether the reload worked. */
   async function send(): Promise<boolean> {
@@ -145,7 +145,7 @@ export function useCompanyForm() {
     onDone: (reloaded) => {
       sent.value = true
       if (reloaded) showToast({ title: '提交成功', icon: 'success', duration: REVIEW_AFTER_MS })
-      timer = setTimeout(() => {
+      timers.later(() => {
         redirectTo({ url: PAGES.companyReview }).catch((err) => console.error('❌ 打开审核页失败', err))
       }, REVIEW_AFTER_MS)
     },

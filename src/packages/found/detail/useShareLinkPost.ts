@@ -6,7 +6,7 @@ import { isLoginExpired, isUnconfirmed, msgText, withAnswerTexts } from '@/api/e
 import { onLoad, type Query } from '@/platform'
 import type { ShareScene } from '@/platform/device/share'
 import { PAGES, queryId, routeUrl } from '@/routes'
-import { toggleFollowUser } from '@/components/community/post-actions'
+import { toggleFollowUser } from '@/features/community/post-actions'
 import {
   EAGER_POST_THREAD_RULES,
   eagerPostCommentAdapter,
@@ -16,7 +16,7 @@ import {
 } from '@/composables/comment-thread'
 import { useAlive } from '@/composables/useAlive'
 import type { PostRecord } from '@/types/post'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { firstMedia } from '@/utils/post-rules'
 import { buildShareLink, sendShareLink } from '@/utils/share'
 import { showToast } from '@/platform'

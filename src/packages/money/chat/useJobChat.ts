@@ -1,5 +1,6 @@
 // The job chat page: a job card and a greeting, and one fixed reply to every message, all on the phone.
-import { nextTick, onScopeDispose, ref } from 'vue'
+import { nextTick, ref } from 'vue'
+import { useTimers } from '@/composables/useTimers'
 import { onLoad } from '@/platform'
 import { useKeyboardHeight } from '@/platform/device/keyboard'
 import { queryText } from '@/routes'
@@ -27,8 +28,7 @@ export function useJobChat() {
   const heights = ref({ bottomHeight: 0, statusBarHeight: 0, titleBarHeight: 0, navBarHeight: 0 })
 
   // Replies still waiting when the page goes are dropped.
-  const replies = new Set<ReturnType<typeof setTimeout>>()
-  onScopeDispose(() => replies.forEach(clearTimeout))
+  const timers = useTimers()
 
   function add(entry: Omit<JobChatEntry, 'id' | 'time'>): void {
     messages.value.push({ ...entry, id: messages.value.length + 1, time: Date.now() })
@@ -75,12 +75,10 @@ export function useJobChat() {
     add({ type: 'text', content: text, isSelf: true, avatar: OWN_AVATAR })
     inputMessage.value = ''
     scrollToLatest()
-    const timer = setTimeout(() => {
-      replies.delete(timer)
+    timers.later(() => {
       add({ type: 'text', content: FIXED_REPLY, isSelf: false, avatar: OTHER_AVATAR })
       scrollToLatest()
     }, REPLY_AFTER_MS)
-    replies.add(timer)
   }
 
   return {

@@ -4,6 +4,7 @@ import { showToast } from '@/platform'
 import { displayUrl, releaseLocalFile } from '@/platform/device/files'
 import { chooseImage as pickImages } from '@/platform/device/image-picker'
 import { useFormSubmit, type Check } from '@/composables/useFormSubmit'
+import { useTimers } from '@/composables/useTimers'
 
 export const MAX_IMAGES = 9
 export const MAX_TAGS = 5
@@ -35,8 +36,9 @@ export function checksOf(f: TougaoForm): Check[] {
 export function useTougaoForm() {
   const formData = reactive<TougaoForm>({ title: '', description: '', images: [], tags: [], reward: '', contact: '' })
   // No server takes contributions: the "send" is the confirmation's wait.
+  const timers = useTimers()
   const form = useFormSubmit({
-    send: () => new Promise((done) => setTimeout(done, CONFIRM_MS)),
+    send: () => new Promise((done) => timers.later(() => done(undefined), CONFIRM_MS)),
     loadingText: '提交中...',
     successText: '提交成功',
     failText: '提交失败',

@@ -1,34 +1,44 @@
 // A platform text page (laws, version notes): load, clean, and ask before a link opens.
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { navigateTo, onLoad, showModal } from '@/platform'
 import { isWebAddress } from '@/platform/device/url'
 import { errorText, isUnconfirmed, withAnswerTexts } from '@/api/errors'
 import { fetchPropertyRecord } from '@/api/property'
 import { useAlive } from '@/composables/useAlive'
+import { useRecord } from '@/composables/useRecord'
 import { PAGES, routeUrl } from '@/routes'
 import { parseRichText } from './platform-text'
 
+/** a text that would not parse */
+const UNREADABLE = new Error('unreadable')
+
 export function usePlatformText(key: 'law' | 'version', fallback: string) {
   const alive = useAlive()
-  const state = reactive({ loading: true, error: '', richTextNodes: '' })
+  const text = useRecord(
+    async () => {
+      const record = await fetchPropertyRecord(key)
+      try {
+        return parseRichText(record[key])
+      } catch {
+        throw UNREADABLE
+      }
+    },
+    { initial: '', failText: false, quiet: true },
+  )
+  function errorOf(err: unknown): string {
+    if (err === undefined) return ''
+    if (err === UNREADABLE) return '内容解析失败'
+    // an answer without code, or a code-0 answer without the record, shows the server's text
+    return isUnconfirmed(err) ? errorText(withAnswerTexts(err), fallback) : '网络错误，请重试'
+  }
+  const state = reactive({
+    loading: computed(() => text.loading.value || (!text.loaded.value && text.error.value === undefined)),
+    error: computed(() => errorOf(text.error.value)),
+    richTextNodes: text.record,
+  })
 
   async function loadLawContent(): Promise<void> {
-    state.loading = true
-    state.error = ''
-    try {
-      const record = await fetchPropertyRecord(key)
-      if (!alive()) return
-      try {
-        state.richTextNodes = parseRichText(record[key])
-      } catch {
-        state.error = '内容解析失败'
-      }
-    } catch (err) {
-      // an answer without code, or a code-0 answer without the record, shows the server's text
-      if (alive()) state.error = isUnconfirmed(err) ? errorText(withAnswerTexts(err), fallback) : '网络错误，请重试'
-    } finally {
-      state.loading = false
-    }
+    await text.reload()
   }
 
   /** Asks first; only a web address reaches the web view. */

@@ -4,6 +4,7 @@ import type { Check } from '@/composables/useFormSubmit'
 import { dayOfServerTime, startsAfterEnd } from '@/components/DateRange/dates'
 import type { RegionNames } from '@/components/RegionPicker/useRegionPicker'
 import type { ProjectBody, ProjectLoad, ProjectRecord } from '@/types/project'
+import { textOf } from '@/api/shape'
 
 export interface ActivityForm {
   title: string
@@ -68,7 +69,6 @@ export function wholeValue(text: string): number | null {
   return text === '' || !Number.isFinite(n) || n === 0 ? null : n
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const numberText = (v: unknown): string => (v === 0 || v === '0' ? '' : textOf(v))
 
 /** The fields a loaded project fills; the names go to the region picker as they are. */

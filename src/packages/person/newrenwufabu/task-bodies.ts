@@ -3,6 +3,7 @@ import type { Check } from '@/composables/useFormSubmit'
 import { startsAfterEnd } from '@/components/DateRange/dates'
 import type { RegionNames } from '@/components/RegionPicker/useRegionPicker'
 import type { ProjectBody } from '@/types/project'
+import { textOf } from '@/api/shape'
 
 export interface TaskForm {
   title: string
@@ -24,8 +25,6 @@ export const emptyTaskForm = (): TaskForm => ({
   salary: '',
   selectedSalaryIndex: -1,
 })
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A template's title, description (else its content) and salary. */
 export function prefillOf(jobData: Record<string, unknown>): Pick<TaskForm, 'title' | 'description' | 'salary'> {

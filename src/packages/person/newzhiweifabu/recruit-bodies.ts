@@ -5,7 +5,8 @@ import { startsAfterEnd } from '@/components/DateRange/dates'
 import type { RegionNames } from '@/components/RegionPicker/useRegionPicker'
 import type { DictionaryGroup } from '@/types/config'
 import type { PositionRecord, RecruitBody, RecruitRecord, RecruitTemplate } from '@/types/recruit'
-import { recordTexts, templateTexts, textOf, type PostingTexts, type PostingWheels } from '@/packages/person/posting/posting-fill'
+import { textOf } from '@/api/shape'
+import { recordTexts, templateTexts, type PostingTexts, type PostingWheels } from '@/packages/person/posting/posting-fill'
 
 export interface RecruitForm extends PostingTexts, PostingWheels {
   requirement: string

@@ -3,6 +3,7 @@
 import type { DictionaryGroup } from '@/types/config'
 import type { RecruitRecord, RecruitTemplate } from '@/types/recruit'
 import { getDictNameByValue, indexOfName } from '@/utils/dictionary'
+import { textOf } from '@/api/shape'
 
 /** The texts both forms hold; the dictionary fields hold the chosen entry's dictName. */
 export interface PostingTexts {
@@ -34,8 +35,6 @@ export interface PostingOptions {
   requireNumber: readonly { dictName: string }[]
   experience: readonly { dictName: string }[]
 }
-
-export const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 const given = (v: unknown) => v !== undefined && v !== null
 

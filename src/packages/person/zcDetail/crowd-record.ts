@@ -3,7 +3,7 @@
 // none: the page then shows an empty header and asks for nothing.
 import type { Query } from '@/platform'
 import { queryJson } from '@/routes'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 
 export interface CrowdProject {
   id: number | string
@@ -18,23 +18,23 @@ export interface CrowdProject {
   createTime?: string | number
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
-const idOf = (value: unknown): number | string | undefined => (recordId(value) === undefined ? undefined : (value as number | string))
+const onlyText = (value: unknown): string => (typeof value === 'string' ? value : '')
+const formedId = (value: unknown): number | string | undefined => (recordId(value) === undefined ? undefined : (value as number | string))
 
 export function readCrowdProject(query: Query): CrowdProject | undefined {
   const record = queryJson(query, 'itemData')
-  const id = record && idOf(record.id)
+  const id = record && formedId(record.id)
   if (!record || id === undefined) return undefined
-  const userId = idOf(record.userId)
+  const userId = formedId(record.userId)
   const createTime = record.createTime
   return {
     id,
     ...(userId === undefined ? {} : { userId }),
-    userAvatar: textOf(record.userAvatar),
-    userName: textOf(record.userName),
+    userAvatar: onlyText(record.userAvatar),
+    userName: onlyText(record.userName),
     url: Array.isArray(record.url) ? record.url.filter((u): u is string => typeof u === 'string' && u !== '') : [],
-    title: textOf(record.title),
-    content: textOf(record.content),
+    title: onlyText(record.title),
+    content: onlyText(record.content),
     ...(typeof createTime === 'string' || (typeof createTime === 'number' && Number.isFinite(createTime)) ? { createTime } : {}),
   }
 }

@@ -1,7 +1,8 @@
 // The job form with a typed place and role and two dates: the posting kind, the pre-fill from a
 // template or a loaded posting, the date rules, the checks in order and the body it sends.
 import type { Check } from '@/composables/useFormSubmit'
-import { recordTexts, templateTexts, textOf, type PostingTexts, type PostingWheels } from '@/packages/person/posting/posting-fill'
+import { textOf } from '@/api/shape'
+import { recordTexts, templateTexts, type PostingTexts, type PostingWheels } from '@/packages/person/posting/posting-fill'
 import type { DictionaryGroup } from '@/types/config'
 import type { RecruitRecord, RecruitTemplate, TypedRecruitBody } from '@/types/recruit'
 import { getDictValueByName } from '@/utils/dictionary'

@@ -9,7 +9,7 @@ import { useAppStore } from '@/store'
 import type { DictionaryGroup } from '@/types/config'
 import type { RecruitRecord } from '@/types/recruit'
 import { groupByValue } from '@/utils/dictionary'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { buildSearchBody, NATIONWIDE, SEARCH_PAGE_SIZE, type SearchQuery } from './search-body'
 
 export interface HotTag {

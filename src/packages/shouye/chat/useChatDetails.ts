@@ -1,7 +1,8 @@
 // The chat details page: everything stays on the phone; each action ends in a toast, a popup or a page.
-import { onScopeDispose, ref } from 'vue'
+import { ref } from 'vue'
 import { navigateTo, onLoad, onUnload, showModal, showToast, switchTab } from '@/platform'
 import { useAlive } from '@/composables/useAlive'
+import { useTimers } from '@/composables/useTimers'
 import { PAGES, routeUrl } from '@/routes'
 import { contactFromQuery, DEFAULT_CONTACT_AVATAR, type ContactShown } from './contact-query'
 
@@ -16,10 +17,9 @@ export function useChatDetails() {
 
   const alive = useAlive()
   // The switch to the home tab goes with the page: a page that has gone opens nothing.
-  let homeTimer: ReturnType<typeof setTimeout> | undefined
-  const cancelHome = () => clearTimeout(homeTimer)
-  onUnload(cancelHome)
-  onScopeDispose(cancelHome)
+  const timers = useTimers()
+  let cancelHome = () => undefined as void
+  onUnload(() => cancelHome())
 
   onLoad((query) => (contact.value = contactFromQuery(query)))
 
@@ -47,7 +47,7 @@ export function useChatDetails() {
     if (!answer.confirm || !alive()) return
     showToast({ title: '已删除', icon: 'success' })
     cancelHome()
-    homeTimer = setTimeout(() => {
+    cancelHome = timers.later(() => {
       switchTab({ url: PAGES.homeTab }).catch((err) => console.error('❌ 打开首页失败', err))
     }, HOME_AFTER_DELETE_MS)
   }

@@ -6,8 +6,8 @@ import { errorText, isLoginExpired, isUnconfirmed, messageText } from '@/api/err
 import { navigateTo, onLoad, onShow, showToast, type Query } from '@/platform'
 import { PAGES, queryWholeNumber, routeUrl } from '@/routes'
 import type { BannerItem } from '@/components/Lunbo/types'
-import { previewPictures, splitMedia, type PostMedia } from '@/components/community/post-media'
-import { openProfile, toggleFollowUser, videoRoute } from '@/components/community/post-actions'
+import { previewPictures, splitMedia, type PostMedia } from '@/features/community/post-media'
+import { openProfile, toggleFollowUser, videoRoute } from '@/features/community/post-actions'
 import {
   POST_THREAD_RULES,
   postCommentAdapter,
@@ -17,7 +17,7 @@ import {
 } from '@/composables/comment-thread'
 import { useAlive } from '@/composables/useAlive'
 import type { PostRecord } from '@/types/post'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { storedUserId } from '@/utils/session'
 
 const NO_MEDIA: PostMedia = { imageList: [], videoList: [], bannerData: [] }

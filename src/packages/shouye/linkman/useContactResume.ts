@@ -10,7 +10,7 @@ import type { ResumeRecord } from '@/types/resume'
 const FAILED = '获取联系人详情失败'
 const NO_RESUME = '1001'
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+const onlyText = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The toast of a failed load; none when the user simply has no resume. */
 export function resumeFailText(failure: unknown): string {
@@ -20,7 +20,7 @@ export function resumeFailText(failure: unknown): string {
   if (String(err.code) === NO_RESUME) return ''
   if (err.kind !== 'unconfirmed') return err.message || FAILED
   const data: unknown = (err.body as { data?: unknown } | undefined)?.data
-  const inner = typeof data === 'object' && data !== null ? textOf((data as { message?: unknown }).message) : ''
+  const inner = typeof data === 'object' && data !== null ? onlyText((data as { message?: unknown }).message) : ''
   return inner || err.message || err.msg || FAILED
 }
 

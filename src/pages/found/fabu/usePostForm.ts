@@ -1,6 +1,7 @@
 // The community post form: a category, a title, a text and up to nine pictures or one video
 // with its cover, with the position of the device when it may be had.
-import { computed, onScopeDispose, reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
+import { useTimers } from '@/composables/useTimers'
 import { onLoad, reLaunch, showModal, showPicker, showToast } from '@/platform'
 import { getLocation } from '@/platform/device/location'
 import { openAppSetting, requestPermission } from '@/platform/device/permissions'
@@ -29,8 +30,8 @@ export function usePostForm() {
   /** media uploads under way: they count against the limit until they end */
   const pending = ref(0)
   const coverUploading = ref(false)
-  let loginTimer: ReturnType<typeof setTimeout> | undefined
-  onScopeDispose(() => clearTimeout(loginTimer))
+  const timers = useTimers()
+  let sentToLogin = false
 
   const categories = useRecord<ClassifyRecord[]>(fetchClassifies, { initial: [], failText: () => '获取分类失败' })
   const limit = computed(() => (publishType.value === 'video' ? 1 : MAX_PICTURES))
@@ -38,9 +39,10 @@ export function usePostForm() {
 
   /** Without a stored login: "请先登录", then the login page as the only screen. Once per screen. */
   function sendToLogin(): void {
-    if (loginTimer) return
+    if (sentToLogin) return
+    sentToLogin = true
     showToast({ title: '请先登录', icon: 'none', duration: LOGIN_AFTER_MS })
-    loginTimer = setTimeout(() => reLaunch({ url: PAGES.login }).catch((err) => console.error('❌ 打开登录页失败', err)), LOGIN_AFTER_MS)
+    timers.later(() => void reLaunch({ url: PAGES.login }).catch((err) => console.error('❌ 打开登录页失败', err)), LOGIN_AFTER_MS)
   }
 
   /** One file to the upload service; its URL, or undefined after the failure has been handled. */

@@ -14,8 +14,9 @@ import { storedUser } from '@/utils/session'
 import { DEFAULT_AVATAR } from '../my-texts'
 import { useAvatarChange } from '../useAvatarChange'
 import { canSave, maskPhone, nameInForce } from './security-texts'
+import { isRecord } from '@/api/shape'
 
-const isRecord = (value: unknown): value is UserRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
+const isUser = (value: unknown): value is UserRecord => isRecord(value)
 
 export function useAccountSecurity() {
   const store = useAppStore()
@@ -36,7 +37,7 @@ export function useAccountSecurity() {
 
   const userAvatar = computed(() => {
     const stored = storedUser()
-    return userInfo.value.avatar || (isRecord(stored) && typeof stored.avatar === 'string' && stored.avatar) || DEFAULT_AVATAR
+    return userInfo.value.avatar || (isUser(stored) && typeof stored.avatar === 'string' && stored.avatar) || DEFAULT_AVATAR
   })
   const nameText = computed(() => nameInForce(userInfo.value) || '未设置')
   const phoneText = computed(() => maskPhone(userInfo.value.phone))

@@ -1,6 +1,7 @@
 // The company verification form: kept on the device only. "提交审核" sends nothing; it confirms
 // after a short wait and goes back.
 import { onScopeDispose, reactive, ref } from 'vue'
+import { useTimers } from '@/composables/useTimers'
 import { hideLoading, navigateBack, showLoading, showToast } from '@/platform'
 import { chooseOneImage } from '@/platform/device/image-picker'
 import { releaseLocalFile } from '@/platform/device/files'
@@ -73,9 +74,8 @@ export function useVerificationForm() {
   }
 
   const submitting = ref(false)
-  const timers: ReturnType<typeof setTimeout>[] = []
+  const timers = useTimers()
   onScopeDispose(() => {
-    timers.forEach(clearTimeout)
     if (submitting.value) hideLoading()
     for (const path of [formData.licenseImage, formData.avatarImage]) if (path) releaseLocalFile(path)
   })
@@ -85,13 +85,11 @@ export function useVerificationForm() {
     if (!formData.companyName) return showToast({ title: '请输入企业名称', icon: 'none' })
     submitting.value = true
     showLoading({ title: '提交中...', mask: true })
-    timers.push(
-      setTimeout(() => {
-        hideLoading()
-        showToast({ title: '提交成功', icon: 'success' })
-        timers.push(setTimeout(() => navigateBack().catch((err) => console.error('❌ 返回失败', err)), BACK_AFTER_MS))
-      }, SUBMITTING_MS),
-    )
+    timers.later(() => {
+      hideLoading()
+      showToast({ title: '提交成功', icon: 'success' })
+      timers.later(() => void navigateBack().catch((err) => console.error('❌ 返回失败', err)), BACK_AFTER_MS)
+    }, SUBMITTING_MS)
   }
 
   return {

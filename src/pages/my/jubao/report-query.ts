@@ -1,7 +1,7 @@
 // What the report page reports, read from the query its opener gave.
 import type { Query } from '@/platform'
 import { queryText } from '@/routes'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 
 export interface ReportQuery {
   /** the bar title */

@@ -10,7 +10,7 @@ import type { ClassifyRecord, PostRecord } from '@/types/post'
 import { useAlive } from '@/composables/useAlive'
 import { usePagedList } from '@/composables/usePagedList'
 import { usePostLike } from '@/composables/usePostLike'
-import { openLogin, openPostDetail } from '@/components/community/post-actions'
+import { openLogin, openPostDetail } from '@/features/community/post-actions'
 import { isVideoPost, sortByTopThenTime } from '@/utils/post-rules'
 import { isLoggedIn as probeLogin } from '@/utils/session'
 

@@ -10,7 +10,7 @@ import type { UserProfileRecord } from '@/types/chat'
 import type { PostRecord } from '@/types/post'
 import { useAlive } from '@/composables/useAlive'
 import { usePostLike } from '@/composables/usePostLike'
-import { toggleFollowUser } from '@/components/community/post-actions'
+import { toggleFollowUser } from '@/features/community/post-actions'
 import { sortByTopThenDate } from '@/utils/post-rules'
 import { storedUserId } from '@/utils/session'
 

@@ -9,7 +9,7 @@ import { useRecord } from '@/composables/useRecord'
 import { queryId } from '@/routes'
 import { useAppStore } from '@/store'
 import type { TaskRecord } from '@/types/task'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { emptyTaskForm, taskEditBody, taskFill } from './task-edit-bodies'
 
 export function useTaskEdit() {

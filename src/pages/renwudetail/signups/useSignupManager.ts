@@ -12,7 +12,7 @@ import { usePagedList } from '@/composables/usePagedList'
 import { PAGES, routeUrl } from '@/routes'
 import type { ActivityRecord, ChallengeEnrolmentRecord } from '@/types/activity'
 import type { TaskParticipationRecord, TaskRecord } from '@/types/task'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import type { PageAnswer } from '@/utils/paging'
 
 export type ManagerTab = 'signup' | 'publish' | 'challenge' | 'activity'

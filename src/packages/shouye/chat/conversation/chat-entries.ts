@@ -1,8 +1,9 @@
 // The entries of a conversation: a history record or a live frame turned into what a row draws,
 // local ids, and the time order in which the rows are drawn.
 import { DEFAULT_AVATAR, UNKNOWN_NAME } from '@/store/chat/ChatManager'
-import type { ChatId, ChatViewMessage } from '@/types/chat'
+import type { ChatViewMessage } from '@/types/chat'
 import { formatChatTime, parseServerTime } from '@/utils/timeFormatter'
+import { idOf, sameId } from '@/api/shape'
 
 /** The main route (home list, job detail, project) or the profile route (a person's profile). */
 export type ChatRoute = 'main' | 'profile'
@@ -23,11 +24,10 @@ type Fields = Record<string, unknown>
 /** An empty text, null and undefined count as no value. */
 const has = (value: unknown) => value !== undefined && value !== null && value !== ''
 const first = (rec: Fields, keys: string[]): unknown => keys.map((k) => rec[k]).find(has)
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const idOf = (value: unknown): ChatId | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined)
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** Ids compare as text: the server sends numbers, storage and routes hold texts. */
-export const sameId = (a: unknown, b: unknown) => has(a) && has(b) && String(a) === String(b)
+export { sameId }
 
 /** The text after the last "." of the last path segment, in lower case. */
 export function extensionOf(url: string): string {
@@ -74,7 +74,7 @@ function kindFields(type: unknown, url: string, duration: unknown): Partial<Chat
 /** A record of a history page; `firstPage` entries keep the delivery flag and take the profile's avatar. */
 export function historyEntry(rec: Fields, ctx: EntryContext, firstPage: boolean): ChatViewMessage {
   const when = first(rec, ['sendTime', 'createTime', 'timestamp']) as string | number | undefined
-  const content = textOf(first(rec, ['messageContent', 'content', 'message']))
+  const content = asText(first(rec, ['messageContent', 'content', 'message']))
   const base = {
     time: formatChatTime(when as string),
     timestamp: when ?? '',
@@ -102,7 +102,7 @@ export function historyEntry(rec: Fields, ctx: EntryContext, firstPage: boolean)
     type,
     content,
     avatar: type === 'self' ? ctx.myAvatar : profileAvatar || ctx.otherAvatar || DEFAULT_AVATAR,
-    senderName: textOf(first(rec, ['sendUserNickName', 'senderName'])) || UNKNOWN_NAME,
+    senderName: asText(first(rec, ['sendUserNickName', 'senderName'])) || UNKNOWN_NAME,
     messageType: rec.messageType as ChatViewMessage['messageType'],
     ...kindFields(rec.messageType, content, rec.duration),
   }
@@ -116,7 +116,7 @@ export function pageEntries(records: readonly Fields[], ctx: EntryContext, first
 }
 
 /** The text of a live frame; blank means the frame carries nothing to show. */
-export const frameText = (frame: Fields) => textOf(first(frame, ['messageContent', 'content', 'message']))
+export const frameText = (frame: Fields) => asText(first(frame, ['messageContent', 'content', 'message']))
 
 /** A live frame (not a notice) as an entry. */
 export function liveEntry(frame: Fields, ctx: EntryContext): ChatViewMessage {
@@ -137,8 +137,8 @@ export function liveEntry(frame: Fields, ctx: EntryContext): ChatViewMessage {
     avatar:
       type === 'self'
         ? ctx.myAvatar
-        : textOf(profileAvatar || first(frame, ['senderAvatar', 'avatar'])) || ctx.otherAvatar || DEFAULT_AVATAR,
-    senderName: textOf(first(frame, ['sendUserNickName', 'senderName'])) || UNKNOWN_NAME,
+        : asText(profileAvatar || first(frame, ['senderAvatar', 'avatar'])) || ctx.otherAvatar || DEFAULT_AVATAR,
+    senderName: asText(first(frame, ['sendUserNickName', 'senderName'])) || UNKNOWN_NAME,
     messageType,
     contactId: idOf(first(frame, ['contactId', 'receiverId'])),
     sendUserId: idOf(sender),

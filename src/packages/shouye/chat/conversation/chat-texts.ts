@@ -3,9 +3,9 @@
 import type { ChatId, ChatViewMessage, LastMessageUpdate, ResumeAttachment } from '@/types/chat'
 import type { ChatRoute } from './chat-entries'
 import { sameId } from './chat-entries'
+import { isRecord } from '@/api/shape'
 
 const nonEmpty = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined)
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The profile's nickname (main route), else the route's name, else the first entry's sender, else "聊天". */
 export function conversationTitle(

@@ -13,7 +13,7 @@ import { isLoginExpired, isUnconfirmed, messageText } from '@/api/errors'
 import { PAGES, routeUrl } from '@/routes'
 import { DEFAULT_AVATAR } from '@/store/chat/ChatManager'
 import type { ChatViewMessage, UserProfileRecord } from '@/types/chat'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { storedUser } from '@/utils/session'
 import { sortEntries, type ChatRoute } from './chat-entries'
 import { readConversationQuery, type ConversationQuery } from './chat-query'
@@ -31,8 +31,8 @@ import { useVoiceDiagnostics } from './useVoiceDiagnostics'
 import { useVoicePlayback } from './useVoicePlayback'
 import { useVoiceRecording } from './useVoiceRecording'
 import { useWarnings } from './useWarnings'
+import { isRecord } from '@/api/shape'
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 function readMe(me: Me): void {

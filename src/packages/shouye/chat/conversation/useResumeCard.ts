@@ -10,11 +10,10 @@ import { storedUser } from '@/utils/session'
 import { attachmentAddress, cardAddress } from './chat-texts'
 import type { ConversationContext } from './context'
 import { RESUME_KIND, type ResumePayload, type SendKind } from './send-kinds'
+import { isRecord } from '@/api/shape'
 
 /** The attachment answer came through without code 0: the user has to make one first. */
 class NoAttachment extends Error {}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The `message` inside the failure's data, else the failure's own message, else the fallback. */
 function failureText(err: unknown): string {

@@ -8,6 +8,7 @@ import { formatChatTime } from '@/utils/timeFormatter'
 import { frameText, localId, sameId } from './chat-entries'
 import type { ConversationContext } from './context'
 import type { SendKind } from './send-kinds'
+import { idOf } from '@/api/shape'
 
 type Fields = Record<string, unknown>
 
@@ -16,9 +17,6 @@ interface Outgoing {
   type: number
   content: string
 }
-
-const idOf = (value: unknown): ChatId | undefined =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number' ? (value as ChatId) : undefined
 
 export interface SendingDeps {
   checkAndAddSystemWarning(data: SendMessageResult | undefined, targetId: ChatId): void

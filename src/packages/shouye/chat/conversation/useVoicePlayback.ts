@@ -49,7 +49,7 @@ export const sameEntry = (a: ChatViewMessage, b: ChatViewMessage) =>
 /** The entry as the list holds it now (its id may have changed since), else as it was. */
 export const latestEntry = (list: readonly ChatViewMessage[], entry: ChatViewMessage) => list.find((e) => sameEntry(e, entry)) ?? entry
 
-const textOf = (err: unknown) =>
+const errorTextOf = (err: unknown) =>
   err instanceof Error
     ? err.message
     : typeof (err as { errMsg?: unknown })?.errMsg === 'string'
@@ -261,7 +261,7 @@ export function useVoicePlayback(ctx: ConversationContext) {
           },
         )
       } catch (err) {
-        reject(new Error(`BackgroundAudio初始化失败: ${textOf(err)}`))
+        reject(new Error(`BackgroundAudio初始化失败: ${errorTextOf(err)}`))
       }
     })
   }
@@ -307,7 +307,7 @@ export function useVoicePlayback(ctx: ConversationContext) {
     } catch (err) {
       if (err instanceof Superseded || mine !== generation || !ctx.alive()) return
       setPlaying(entry, false)
-      void showVoicePlayError(textOf(err), url, entry)
+      void showVoicePlayError(errorTextOf(err), url, entry)
     }
   }
 

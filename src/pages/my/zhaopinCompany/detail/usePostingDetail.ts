@@ -1,6 +1,7 @@
 // One of the company's postings: loaded once, with the actions of its state. A deletion or an
 // offline flags the list (needRefreshRecruitList) and goes back 1500 ms after its toast.
-import { computed, onScopeDispose, ref } from 'vue'
+import { computed, ref } from 'vue'
+import { useTimers } from '@/composables/useTimers'
 import { StorageKey } from '@/config/storage-keys'
 import { getCurrentPages, navigateBack, onLoad, setNavigationBarTitle, setStorageSync, showToast } from '@/platform'
 import { isUnconfirmed, messageText, msgText, withAnswerTexts } from '@/api/errors'
@@ -23,12 +24,11 @@ export function usePostingDetail() {
   const jobInfo = detail.record
 
   let leaving = false
-  let timer: ReturnType<typeof setTimeout> | undefined
-  onScopeDispose(() => clearTimeout(timer))
+  const timers = useTimers()
   function leaveLater(): void {
     leaving = true
     setStorageSync(StorageKey.needRefreshRecruitList, true)
-    timer = setTimeout(() => navigateBack().catch((err) => console.error('❌ 返回失败', err)), BACK_AFTER_MS)
+    timers.later(() => void navigateBack().catch((err) => console.error('❌ 返回失败', err)), BACK_AFTER_MS)
   }
 
   // The dialog stays open until the page goes.

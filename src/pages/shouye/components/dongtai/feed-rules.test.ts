@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PostRecord } from '@/types/post'
-import { videoRoute } from '@/components/community/post-actions'
+import { videoRoute } from '@/features/community/post-actions'
 import { isOwnPost } from '@/utils/post-rules'
 import { homeFeedRecord, mergeFeedPage, olderFeedRecord, shareCountOf } from './feed-rules'
 

@@ -7,7 +7,7 @@ import { useAction } from '@/composables/useAction'
 import { usePagedList } from '@/composables/usePagedList'
 import { PAGES, routeUrl } from '@/routes'
 import type { ContactKind, FollowRecord } from '@/types/contacts'
-import { recordId } from '@/utils/path-id'
+import { recordId } from '@/routes/path-id'
 import { isLoggedIn as probeLogin } from '@/utils/session'
 import { contactsBody, followsContact, isCompanyRow, sortContacts, type ContactTab } from './contact-texts'
 

@@ -81,3 +81,22 @@ export function readSingleVideoQuery(query: Query): SingleVideoQuery {
     postId: leadingNumber(raw('postId')),
   }
 }
+
+/** The author picture of a post or comment without its own. */
+export const DEFAULT_AVATAR = '/static/images/bg-avatar.png'
+
+/** Comment texts over 60 units fold to their first 59 and "..." until unfolded. */
+export const TEXT_FOLD = 60
+export const foldsText = (text: string) => text.length > TEXT_FOLD
+export const foldedComment = (text: string) => `${text.slice(0, TEXT_FOLD - 1)}...`
+
+const answers = (parentId: unknown) => parentId !== undefined && parentId !== null && parentId !== 0 && parentId !== '0' && parentId !== ''
+
+/** The names a reply row shows: its author, and whom it answers when it answers someone. */
+export function replyNames(reply: { parentId?: unknown; currentUserName?: string; parentUserName?: string }): {
+  currentUserName: string
+  parentUserName?: string
+} {
+  const currentUserName = reply.currentUserName || '获取用户名失败'
+  return answers(reply.parentId) ? { currentUserName, parentUserName: reply.parentUserName || '获取被回复人失败' } : { currentUserName }
+}

@@ -1,7 +1,6 @@
 // A post's pictures and videos as the post pages show them: the banner of the detail page (all
 // pictures, then all videos) and the full-screen preview of its pictures.
-import { showImagePreview } from 'vant/es/image-preview/function-call'
-import 'vant/es/image-preview/style/index'
+import { previewImage } from '@/platform'
 import type { BannerItem } from '@/components/Lunbo/types'
 import { mentionsVideoType } from '@/utils/post-rules'
 
@@ -27,5 +26,5 @@ export function splitMedia(mediaList: readonly unknown[], cover: string): PostMe
 export function previewPictures(images: readonly string[], index: number, withNumbers = false): void {
   if (!images.length) return
   const start = index >= 0 && index < images.length ? index : 0
-  showImagePreview({ images: [...images], startPosition: start, showIndex: withNumbers, loop: false })
+  void previewImage({ urls: [...images], index: start, showIndex: withNumbers }).catch(() => undefined)
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { formatCount, readSingleVideoQuery, sideOfAlpha } from './video-texts'
+import { formatCount, readSingleVideoQuery, sideOfAlpha, replyNames } from './video-texts'
 import { useDescriptionFold } from './useDescriptionFold'
 
 describe('formatCount', () => {
@@ -71,13 +71,40 @@ describe('the single-video page reads its query', () => {
   it.each([
     [{}, { videoUrl: '', likeCount: 0, commentCount: 0, isLiked: false, postId: undefined }],
     [
-      { videoUrl: 'http%3A%2F%2Fh%2Fv.mp4', username: '%E6%9D%8E%E6%98%8E', likeCount: '12', commentCount: '3', isLiked: 'true', postId: '70001' },
+      {
+        videoUrl: 'http%3A%2F%2Fh%2Fv.mp4',
+        username: '%E6%9D%8E%E6%98%8E',
+        likeCount: '12',
+        commentCount: '3',
+        isLiked: 'true',
+        postId: '70001',
+      },
       { videoUrl: 'http://h/v.mp4', username: '李明', likeCount: 12, commentCount: 3, isLiked: true, postId: 70001 },
     ],
-    [{ likeCount: '12abc', commentCount: 'abc', isLiked: '1', postId: 'x1' }, { likeCount: 12, commentCount: 0, isLiked: false, postId: undefined }],
-    [{ likeCount: '', username: '', postId: '42x' }, { likeCount: 0, username: '', postId: 42 }],
-    [{ isLiked: 'TRUE', likeCount: '-5' }, { isLiked: false, likeCount: 0 }],
+    [
+      { likeCount: '12abc', commentCount: 'abc', isLiked: '1', postId: 'x1' },
+      { likeCount: 12, commentCount: 0, isLiked: false, postId: undefined },
+    ],
+    [
+      { likeCount: '', username: '', postId: '42x' },
+      { likeCount: 0, username: '', postId: 42 },
+    ],
+    [
+      { isLiked: 'TRUE', likeCount: '-5' },
+      { isLiked: false, likeCount: 0 },
+    ],
   ])('%j', (query, expected) => {
     expect(readSingleVideoQuery(query as Record<string, string>)).toMatchObject(expected)
   })
+})
+
+describe('the names of a reply row', () => {
+  it.each([
+    [
+      { parentId: 9, currentUserName: '王芳', parentUserName: '李明' },
+      { currentUserName: '王芳', parentUserName: '李明' },
+    ],
+    [{ parentId: 9 }, { currentUserName: '获取用户名失败', parentUserName: '获取被回复人失败' }],
+    [{ parentId: 0, currentUserName: '王芳', parentUserName: '李明' }, { currentUserName: '王芳' }],
+  ])('%j', (reply, names) => expect(replyNames(reply)).toEqual(names))
 })

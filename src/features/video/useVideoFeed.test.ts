@@ -5,8 +5,8 @@ import request from '@/utils/x-request'
 import * as platform from '@/platform'
 import { answerBy, toastTitles } from '@/test-support'
 import type { PostRecord } from '@/types/post'
-import { initialFirst, useVideoFeed, type FeedKind, type VideoItemHandle } from './useVideoFeed'
-import type { CommentCalls } from './comment-panel'
+import { FULL_SCREEN_FEED, initialFirst, SECOND_FEED } from './feed-rules'
+import { useVideoFeed, type FeedKind, type VideoItemHandle } from './useVideoFeed'
 
 vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
 vi.mock('@/platform', async (original) => ({
@@ -23,9 +23,11 @@ const picture = (id: number): PostRecord => ({ postId: id, mediaList: ['http://h
 const page = (records: PostRecord[]) => ({ code: 0, data: { records, total: records.length } })
 
 let w: VueWrapper | undefined
-function feedOf(kind: FeedKind, comments?: CommentCalls) {
+function feedOf(kind: FeedKind, comments = false) {
   let feed!: ReturnType<typeof useVideoFeed>
-  w = mount(defineComponent(() => ((feed = useVideoFeed({ kind, comments })), () => h('i'))))
+  // the panels only where a case is about them
+  const rules = kind === 'videoFeed' ? { ...FULL_SCREEN_FEED, comments } : SECOND_FEED
+  w = mount(defineComponent(() => ((feed = useVideoFeed(rules)), () => h('i'))))
   const played: string[] = []
   const handles = new Map<number, VideoItemHandle>()
   /** mounts items the way the pager would (every post here) */
@@ -85,17 +87,20 @@ describe('the full-screen feed', () => {
   })
 
   it('makes the comment panel of each post as it enters the list, keeps it while the post stays, and ends it when the post leaves', async () => {
-    const calls = { commentPage: vi.fn(async () => ({ records: [] })) } as unknown as CommentCalls
-    answerBy(send, { '/api/post/page': page([video(1), video(3)]) })
-    const { feed } = feedOf('videoFeed', calls)
+    const commentPages = () => send.mock.calls.filter(([o]) => (o as { url: string }).url === '/api/post/comment/page/comment').length
+    const answers = { '/api/post/comment/page/comment': page([]) }
+    answerBy(send, { ...answers, '/api/post/page': page([video(1), video(3)]) })
+    const { feed } = feedOf('videoFeed', true)
     await feed.loadVideoData()
+    await flushPromises()
     const first = feed.panelOf(video(1))
-    expect(calls.commentPage).toHaveBeenCalledTimes(2)
-    answerBy(send, { '/api/post/page': page([video(1), video(5)]) })
+    expect(commentPages()).toBe(2)
+    answerBy(send, { ...answers, '/api/post/page': page([video(1), video(5)]) })
     await feed.loadVideoData()
+    await flushPromises()
     expect(feed.panelOf(video(1))).toBe(first)
     expect(feed.panelOf(video(3))).toBeUndefined()
-    expect(calls.commentPage).toHaveBeenCalledTimes(3)
+    expect(commentPages()).toBe(3)
   })
 })
 
@@ -116,7 +121,10 @@ describe('the second feed', () => {
     feed.onSwiperChange(17)
     feed.onSwiperChange(18)
     await flushPromises()
-    expect(send.mock.calls.map(([o]) => (o as { data: { page: number; size: number } }).data)).toMatchObject([{ page: 1, size: 20 }, { page: 2, size: 20 }])
+    expect(send.mock.calls.map(([o]) => (o as { data: { page: number; size: number } }).data)).toMatchObject([
+      { page: 1, size: 20 },
+      { page: 2, size: 20 },
+    ])
     mountItems()
     vi.advanceTimersByTime(500)
     // the video on screen plays from the swipe and is not started again by the page's arrival
