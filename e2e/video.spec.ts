@@ -187,7 +187,7 @@ test('a long press on one’s own comment on a touch phone opens "删除", which
   const first = feed(page).locator('.video-item').first()
   await first.getByRole('button', { name: '评论' }).click()
   const sheet = first.locator('.comment-panel__sheet')
-  const own = sheet.locator('.comment-list-view__row', { hasText: '第一次看到这么详细的探店兼职分享' })
+  const own = sheet.locator('.comment-panel__thread', { hasText: '第一次看到这么详细的探店兼职分享' })
   await expect(own).toBeVisible()
   // the finger goes down once the row has stopped moving (the sheet slides in)
   let at = { x: 0, y: 0 }
