@@ -24,9 +24,9 @@ function onSocketStatus(...args: unknown[]): void {
   console.debug(`🔌 聊天连接 ${status ?? ''} ${message ?? ''}`)
 }
 
-// An ended login also ends the chat: no frames for a logged-out user, no reconnection with a
-// token that is gone. The next login connects again.
-const closeChat = () => webSocketManager.disconnectWebSocket()
+// An expired login ends the chat as a logout does: no frames for a logged-out user, no
+// reconnection with a token that is gone, no conversation left for the next account.
+const closeChat = () => webSocketManager.endSession()
 let stopClosingOnExpiry: (() => void) | undefined
 
 export function initWebSocketListeners(): void {
