@@ -11,7 +11,6 @@ import { onLoginExpired } from '@/utils/x-request'
 import { permissionExplain } from '@/utils/permission'
 import { PAGES } from '@/routes'
 
-
 const logFailure = (what: string) => (err: unknown) => console.warn(`⚠️ ${what}失败`, err instanceof Error ? err.message : err)
 
 /** Dispatches without waiting; an unknown action or a rejection is only logged. */

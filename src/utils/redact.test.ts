@@ -97,7 +97,13 @@ describe('request lines carry no secrets', () => {
     [
       'resume',
       () =>
-        saveResumeBasics({ id: null, trueName: '李明', phone: '13512345678', idCard: ID_CARD, extra: '微信同号13512345678' } as ResumeBasicsBody),
+        saveResumeBasics({
+          id: null,
+          trueName: '李明',
+          phone: '13512345678',
+          idCard: ID_CARD,
+          extra: '微信同号13512345678',
+        } as ResumeBasicsBody),
       ['13512345678', ID_CARD],
     ],
     [
