@@ -1,3 +1,5 @@
+// first: inside a frame of the app the start stops here, before anything reads storage
+import './platform/frame-guard'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { store, storeKey } from './store'
