@@ -1,5 +1,5 @@
 // The one gate for server and user HTML before v-html: an allow-list, so anything unknown is dropped.
-import createDOMPurify, { type DOMPurify } from 'dompurify'
+import createDOMPurify, { type DOMPurify, type WindowLike } from 'dompurify'
 
 export const ALLOWED_TAGS = [
   'a abbr b big blockquote br caption center code col colgroup dd del div dl dt em figcaption figure font',
@@ -23,22 +23,27 @@ const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+
  * style attribute or a <base> about to be dropped raises no violation report) and nothing in it
  * loads. A detached window drops its constructors, so they are taken while it is attached.
  */
-function inertWindow(): Window | undefined {
+function inertWindow(): WindowLike | undefined {
   const frame = document.createElement('iframe')
   frame.hidden = true
   document.documentElement.append(frame)
   const w = frame.contentWindow as (Window & typeof globalThis) | null
-  const parts = w && {
-    document: w.document,
-    DOMParser: w.DOMParser,
-    Element: w.Element,
-    HTMLTemplateElement: w.HTMLTemplateElement,
-    MutationObserver: w.MutationObserver,
-    Node: w.Node,
-    NodeFilter: w.NodeFilter,
-  }
+  const parts: WindowLike | undefined = w
+    ? {
+        document: w.document,
+        DOMParser: w.DOMParser,
+        DocumentFragment: w.DocumentFragment,
+        Element: w.Element,
+        HTMLFormElement: w.HTMLFormElement,
+        HTMLTemplateElement: w.HTMLTemplateElement,
+        MutationObserver: w.MutationObserver,
+        NamedNodeMap: w.NamedNodeMap,
+        Node: w.Node,
+        NodeFilter: w.NodeFilter,
+      }
+    : undefined
   frame.remove()
-  return (parts ?? undefined) as unknown as Window | undefined
+  return parts
 }
 
 let purifier: DOMPurify | undefined
