@@ -8,13 +8,14 @@ import { routePages } from './scripts/route-pages.ts'
 import { lateStylesPlugin } from './scripts/late-styles.ts'
 import { ownIcons } from './scripts/own-icons.ts'
 import { freshImports } from './scripts/fresh-imports.ts'
+import { DOCUMENT_HEADERS } from './src/config/csp.ts'
 
 export default defineConfig({
   plugins: [vue(), ownIcons(fileURLToPath(new URL('./src/styles/vant-icon.css', import.meta.url))), routePages(), lateStylesPlugin(), cspMeta(), freshImports()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCss()] } },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, headers: DOCUMENT_HEADERS },
+  preview: { host: '127.0.0.1', port: 5173, strictPort: true, headers: DOCUMENT_HEADERS },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,

@@ -36,8 +36,8 @@ test('under its Content-Security-Policy the app starts, logs in, chats and frame
   await page.getByText('《用户协议》').first().click()
   await expect(page.getByRole('heading', { name: 'Zanvo用户服务协议' })).toBeVisible()
   await expect.poll(() => page.locator('.rich-text img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
-  // style attributes of server HTML are reported while the sanitiser, which drops them, reads the text
-  expect((await violations()).filter((v) => !v.startsWith('style-src-attr inline'))).toEqual([])
+  // the agreement's style attributes are dropped unseen: the sanitiser reads it in a detached document
+  expect(await violations()).toEqual([])
   await page.getByRole('link', { name: '官网协议页' }).click()
   await expect.poll(() => currentRoute(page)).toBe('pages/webview/webview')
   await expect(page.frameLocator('iframe.platform-web-view').getByRole('heading', { name: 'Zanvo用户服务协议（官网版）' })).toBeVisible()

@@ -11,7 +11,6 @@ import { onLoginExpired } from '@/utils/x-request'
 import { permissionExplain } from '@/utils/permission'
 import { PAGES } from '@/routes'
 
-
 const logFailure = (what: string) => (err: unknown) => console.warn(`⚠️ ${what}失败`, err instanceof Error ? err.message : err)
 
 /** Dispatches without waiting; an unknown action or a rejection is only logged. */
@@ -24,9 +23,9 @@ function onSocketStatus(...args: unknown[]): void {
   console.debug(`🔌 聊天连接 ${status ?? ''} ${message ?? ''}`)
 }
 
-// An ended login also ends the chat: no frames for a logged-out user, no reconnection with a
-// token that is gone. The next login connects again.
-const closeChat = () => webSocketManager.disconnectWebSocket()
+// An expired login ends the chat as a logout does: no frames for a logged-out user, no
+// reconnection with a token that is gone, no conversation left for the next account.
+const closeChat = () => webSocketManager.endSession()
 let stopClosingOnExpiry: (() => void) | undefined
 
 export function initWebSocketListeners(): void {

@@ -1,4 +1,6 @@
-// first: lazy code loads through it from the start
+// first: inside a frame of the app the start stops here, before anything reads storage
+import './platform/frame-guard'
+// then: lazy code loads through it from the start
 import './platform/chunk-loader'
 import { createApp } from 'vue'
 import App from './App.vue'

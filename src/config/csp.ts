@@ -31,3 +31,10 @@ export function contentSecurityPolicy(s: Settings, inlineStyles: string[] = []):
   ]
   return directives.map((d) => d.join(' ')).join('; ')
 }
+
+/**
+ * Headers the server sends with the app's documents. No page may frame the app: a frame on the
+ * app's origin would share its storage and the login in it. A meta element cannot say this, so
+ * the host has to send it (vite preview, and so `npm start`, does).
+ */
+export const DOCUMENT_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'none'" }

@@ -88,6 +88,15 @@ export class WebSocketManager {
     if (ws) this.closeQuietly(ws)
   }
 
+  /**
+   * The login has ended (logout, expiry, account deletion): the socket closes and the store
+   * forgets every conversation, so the next account sees none of them and the badge is 0.
+   */
+  endSession(): void {
+    this.disconnectWebSocket()
+    this.chat.clearAll()
+  }
+
   isConnected(): boolean {
     try {
       return !!this.ws && this.ws.readyState === SOCKET_OPEN

@@ -1,6 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as configModule from '@/config'
-import { changePassword, changePhone } from '@/api/account'
+import { changePassword, changePhone, sendFeedback } from '@/api/account'
+import { publishActivity } from '@/api/activity'
+import { saveCompany } from '@/api/company'
+import { publishCooperation } from '@/api/cooperate'
+import { publishProject } from '@/api/project'
+import { publishRecruit } from '@/api/recruit'
+import { saveResumeBasics } from '@/api/resume'
+import type { ActivityPublishBody } from '@/types/activity'
+import type { CooperationBody } from '@/types/cooperate'
+import type { ProjectBody } from '@/types/project'
+import type { RecruitBody } from '@/types/recruit'
+import type { ResumeBasicsBody } from '@/types/resume'
 import { loginByCode, loginByPassword, registerAccount, resetPassword, sendSmsCode } from '@/api/auth'
 import { redact, redactUrl } from './redact'
 
@@ -11,6 +22,8 @@ vi.mock('@/config', async (real) => {
 })
 
 const CIPHER = 'Q2lwaGVy+/='
+const ID_CARD = '42010619900307123X'
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAwMSJ9.c2lnbmF0dXJl'
 
 let lines: string
 beforeEach(() => {
@@ -71,6 +84,42 @@ describe('request lines carry no secrets', () => {
       () => changePhone({ oldPhone: '13512345678', newPhone: '13698765432', code: '482913' }),
       ['13512345678', '13698765432', '482913'],
     ],
+    [
+      'feedback (the contact is any text)',
+      () => sendFeedback({ contact: '+86 13512345678', content: `身份证${ID_CARD}登录不了`, title: 'bug', url: [], userId: 10001 }),
+      ['13512345678', ID_CARD],
+    ],
+    [
+      'company (numbers in free texts)',
+      () => saveCompany({ companyName: '星辰网络', introduce: '招聘热线13698765432，法人身份证' + ID_CARD, address: '武汉' }),
+      ['13698765432', ID_CARD],
+    ],
+    [
+      'resume',
+      () =>
+        saveResumeBasics({
+          id: null,
+          trueName: '李明',
+          phone: '13512345678',
+          idCard: ID_CARD,
+          extra: '微信同号13512345678',
+        } as ResumeBasicsBody),
+      ['13512345678', ID_CARD],
+    ],
+    [
+      'job posting',
+      () => publishRecruit({ title: '店员', description: '有意者请致电 13512345678' } as unknown as RecruitBody),
+      ['13512345678'],
+    ],
+    [
+      'project, activity and cooperation',
+      async () => {
+        await publishProject({ title: '展会', content: `联系人 13512345678，凭证 Bearer ${JWT}` } as unknown as ProjectBody)
+        await publishActivity({ title: '挑战', content: `报名请加 ${JWT}` } as unknown as ActivityPublishBody)
+        await publishCooperation({ title: '合作', benefits: ['电话 13698765432'], salaryRange: '' } as CooperationBody)
+      },
+      ['13512345678', '13698765432', JWT],
+    ],
   ])('%s', async (_name, send, secrets) => {
     await send()
     expect(lines).toContain('1.0.0')
@@ -124,6 +173,28 @@ describe('redact', () => {
       note: '{not json',
       n: null,
     })
+  })
+
+  it.each([
+    ['a mobile number in a sentence', '请打13512345678找我', '请打***找我'],
+    ['with +86', '电话：+86-13512345678', '电话：***'],
+    ['a number too long to be one', '订单号 135123456789', '订单号 135123456789'],
+    ['a landline', '027-87654321', '027-87654321'],
+    ['an ID card number', `证件 ${ID_CARD.toLowerCase()} 已认证`, '证件 *** 已认证'],
+    ['an 18-digit id that is no card', '消息 100019000100020003', '消息 100019000100020003'],
+    ['a bearer header value', 'Authorization: Bearer abc.def-1', 'Authorization: Bearer ***'],
+    ['a web token standing alone', `t=${JWT}&page=2`, 't=***&page=2'],
+  ])('masks by value: %s', (_name, text, expected) => {
+    expect(redact(text)).toBe(expected)
+  })
+
+  it('masks values under any key, numbers included, and inside addresses', () => {
+    expect(redact({ contact: 13512345678, page: 2, note: { text: '微信13512345678' } })).toEqual({
+      contact: '***',
+      page: 2,
+      note: { text: '微信***' },
+    })
+    expect(redactUrl('http://h/api/user/13512345678/detail?q=13698765432')).toBe('http://h/api/user/***/detail?q=***')
   })
 
   it('survives a record that holds itself', () => {

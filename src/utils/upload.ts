@@ -3,6 +3,7 @@
 // (a 1401 here neither drops the token nor opens the login page), and it reads the answer itself.
 import { config } from '@/config'
 import { uploadFile, REQUEST_TIMEOUT_MS } from '@/platform'
+import { isWebAddress } from '@/platform/device/url'
 import { uploadToken } from './session'
 import type { UploadResult } from '@/types/chat'
 
@@ -67,7 +68,9 @@ export function readUploadAnswer(statusCode: number, body: string, checks: Uploa
     throw new UploadError(full ? '解析响应数据失败' : parserText(err), 'parse')
   }
   const { code, data, message } = (answer && typeof answer === 'object' ? answer : {}) as { [K in keyof UploadResult]?: unknown }
-  if (code !== 0 || typeof data !== 'string' || data.trim() === '') {
+  // Only a web address is a stored file: anything else (a script address, a bare path) would be
+  // sent on, drawn or opened as if it were one.
+  if (code !== 0 || typeof data !== 'string' || data.trim() === '' || !isWebAddress(data)) {
     throw new UploadError(typeof message === 'string' && message ? message : UPLOAD_FAILED, 'refused')
   }
   return data

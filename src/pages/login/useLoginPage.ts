@@ -2,7 +2,18 @@
 import { computed, reactive, ref, toRef } from 'vue'
 import { useTimers } from '@/composables/useTimers'
 import { StorageKey } from '@/config/storage-keys'
-import { getSystemInfoSync, navigateBack, navigateTo, onLoad, onShow, onUnload, setStorageSync, showToast, switchTab } from '@/platform'
+import {
+  getSystemInfoSync,
+  navigateBack,
+  navigateTo,
+  onHide,
+  onLoad,
+  onShow,
+  onUnload,
+  setStorageSync,
+  showToast,
+  switchTab,
+} from '@/platform'
 import { errorText, messageText } from '@/api/errors'
 import { useAction } from '@/composables/useAction'
 import { useSmsCode } from '@/composables/useSmsCode'
@@ -85,6 +96,11 @@ export function useLoginPage() {
   // must not lose the screen below.
   let sentMode: LoginType = 'password'
   const loggedIn = ref(false)
+  // Only the page on top goes back: a login answered after the user opened another page (注册)
+  // leaves that page open. The login is stored all the same.
+  let onTop = true
+  onShow(() => (onTop = true))
+  onHide(() => (onTop = false))
   const login = useAction(sendLogin, {
     // The server's `message` only: a refusal that carries just `msg` gets this page's text.
     failText: (err) => messageText(err, '登录失败'),
@@ -94,9 +110,10 @@ export function useLoginPage() {
       void sms.refreshCaptcha()
     },
     onDone: () => {
+      if (!onTop) return
       loggedIn.value = true
       showToast({ title: '登录成功', icon: 'success' })
-      later(() => navigateBack().catch(goHome), BACK_AFTER_LOGIN_MS)
+      later(() => onTop && void navigateBack().catch(goHome), BACK_AFTER_LOGIN_MS)
     },
   })
   // The button stays blocked after a login: the page is about to go.

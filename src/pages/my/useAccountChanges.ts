@@ -74,8 +74,7 @@ export function useAccountChanges(tab: AccountChangeInputs) {
     const { confirm } = await showModal({ title: '提示', content: '确定要退出登录吗？' })
     if (!confirm) return
     try {
-      webSocketManager.disconnectWebSocket()
-      ChatManager.clearAll()
+      webSocketManager.endSession()
       forgetLogin()
       tab.isLoggedIn.value = false
       // The store keeps its role: the next login goes on in it.

@@ -52,6 +52,8 @@ export class ChatSessionStore {
   readonly chatSessions = new Map<string, ChatSession>()
   readonly messageIdMap = new Set<string>()
   readonly maxMessagesPerSession = 100
+  /** counts the clearAll calls: a send answered after the login ended files nothing under the next one */
+  private cleared = 0
   /** inside batch(): the unread total is written once, at its end */
   private batching = 0
   private totalStale = false
@@ -196,7 +198,13 @@ export class ChatSessionStore {
     this.updateReactiveData()
   }
 
+  /** Changes with every clearAll: what was under way before it belongs to an account that has gone. */
+  get generation(): number {
+    return this.cleared
+  }
+
   clearAll(): void {
+    this.cleared++
     this.chatSessions.clear()
     this.messageIdMap.clear()
     this.updateReactiveData()

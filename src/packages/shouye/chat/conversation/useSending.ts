@@ -145,6 +145,8 @@ export function useSending(ctx: ConversationContext, deps: SendingDeps) {
   /** S1 to S10 for one message; rejects with the failure after marking the entry. */
   async function send<P>(kind: SendKind<P>, payload: P): Promise<SendMessageResult | undefined> {
     const id = localId(kind.prefix)
+    // an answer that comes after a logout or an expiry is the last account's: the store forgot it
+    const generation = ChatManager.generation
     const entry = localEntry(kind, payload, id)
     const body = { contactId: ctx.contact.sendUserId, ...kind.body(payload), messageType: kind.serverType }
     outgoing.set(id, { type: kind.serverType, content: body.messageContent })
@@ -163,6 +165,7 @@ export function useSending(ctx: ConversationContext, deps: SendingDeps) {
       const shownId = swap(id, answer)
       deps.checkAndAddSystemWarning(answer, shownId)
     }
+    if (ChatManager.generation !== generation) return answer
     const facts = ctx.sendFacts()
     // A message of a conversation without a session id is not filed under a made-up one.
     if (facts.sessionId) {
