@@ -74,8 +74,12 @@ export async function homeListScenario({ browser, app, api }) {
     const started = Date.now()
     const { data } = await post(`${api}/__test/push`, { userId, frame })
     if (data.delivered !== 1) throw new Error(`the frame reached ${data.delivered} sockets, not 1`)
+    // the list draws only the rows near the screen; it holds them all once its row count says so
     await page.waitForFunction(
-      (n) => document.querySelectorAll('.page-frame[data-route="pages/shouye/shouye"] .message-row').length >= n,
+      (n) =>
+        Number(
+          document.querySelector('.page-frame[data-route="pages/shouye/shouye"] .message-section__rows')?.getAttribute('data-row-count'),
+        ) >= n,
       CONVERSATIONS,
       { timeout: 30_000 },
     )

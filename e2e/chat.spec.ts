@@ -84,10 +84,18 @@ test('立即沟通 opens the history at its newest message; scrolling up pages b
         return asked()
       })
       .toBe(n)
+  const topOf = (key: string | null) =>
+    area.evaluate((el, key) => {
+      const row = [...el.querySelectorAll<HTMLElement>('[data-key]')].find((r) => r.dataset.key === key)
+      return row ? row.getBoundingClientRect().top - el.getBoundingClientRect().top : NaN
+    }, key)
   for (const n of [2, 3]) {
+    const key = await area.locator('[data-key]').first().getAttribute('data-key')
     await pageUp(n)
-    // the reading position stays: the row that was at the top is still in view, below the new page
+    const held = await topOf(key)
+    // the reading position stays: the row that was at the top stays where it was, below the new page
     await expect.poll(scrolled).toBeGreaterThan(50)
+    await expect.poll(async () => Math.abs((await topOf(key)) - held)).toBeLessThanOrEqual(2)
   }
   // every kind of the seeded talk is drawn in its place
   await expect(chat(page).locator('.bubble-picture').first()).toBeVisible()

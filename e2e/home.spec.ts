@@ -16,7 +16,8 @@ async function openHome(page: Page, storage: Record<string, unknown>): Promise<v
   await page.goto('/')
   await page.clock.runFor(3000)
   await expect.poll(() => currentRoute(page), { timeout: 8000 }).toMatch(TABS)
-  if ((await currentRoute(page)) !== 'pages/shouye/shouye') await page.locator('.page-frame:visible').getByRole('button', { name: '首页' }).click()
+  if ((await currentRoute(page)) !== 'pages/shouye/shouye')
+    await page.locator('.page-frame:visible').getByRole('button', { name: '首页' }).click()
   await expect.poll(() => currentRoute(page)).toBe('pages/shouye/shouye')
 }
 
@@ -32,7 +33,9 @@ const ago = (minutes: number) => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
-test('a pushed conversation list becomes the rows; a tap lowers the badge at once and opens the conversation by its row', async ({ page }) => {
+test('a pushed conversation list becomes the rows; a tap lowers the badge at once and opens the conversation by its row', async ({
+  page,
+}) => {
   const userId = await loggedInHome(page)
   await expect(badge(page)).toHaveText('15')
   const rows = home(page).locator('.message-row')
@@ -41,8 +44,30 @@ test('a pushed conversation list becomes the rows; a tap lowers the badge at onc
   const delivered = await pushFrame(page, userId, {
     messageType: 0,
     extendMessage: [
-      { sessionId: 1000190001, contactId: 90001, contactName: '小赞客服', contactAvatar: '', lastMessage: '明天上午10点到店即可。', lastReceiveTime: ago(1), unread: 150, isInitiator: true, role: 1, messageType: 1 },
-      { sessionId: 1000110002, contactId: 10002, contactName: '王芳', contactAvatar: '', lastMessage: '简历-李明.pdf', lastReceiveTime: ago(90), unread: 2, isInitiator: false, role: 0, messageType: 3 },
+      {
+        sessionId: 1000190001,
+        contactId: 90001,
+        contactName: '小赞客服',
+        contactAvatar: '',
+        lastMessage: '明天上午10点到店即可。',
+        lastReceiveTime: ago(1),
+        unread: 150,
+        isInitiator: true,
+        role: 1,
+        messageType: 1,
+      },
+      {
+        sessionId: 1000110002,
+        contactId: 10002,
+        contactName: '王芳',
+        contactAvatar: '',
+        lastMessage: '简历-李明.pdf',
+        lastReceiveTime: ago(90),
+        unread: 2,
+        isInitiator: false,
+        role: 0,
+        messageType: 3,
+      },
     ],
   })
   expect(delivered).toBe(1)
@@ -74,6 +99,39 @@ test('a pushed conversation list becomes the rows; a tap lowers the badge at onc
   await expect(badge(page)).toHaveText('14')
   await expect(rows.first().locator('.message-row__count')).toHaveCount(0)
   expect((await journal(page)).slice(before).filter((e) => e.path === '/api/chat/getSessionId')).toEqual([])
+})
+
+test('a long conversation list draws the rows near the screen; scrolled to its end, its last row is there and opens its conversation', async ({
+  page,
+}) => {
+  const userId = await loggedInHome(page)
+  await expect(home(page).locator('.message-row')).toHaveCount(3)
+  const extendMessage = Array.from({ length: 300 }, (_, i) => ({
+    sessionId: 2000000 + i,
+    contactId: 20000 + i,
+    contactName: `联系人${i + 1}`,
+    contactAvatar: '',
+    lastMessage: `第${i + 1}条`,
+    lastReceiveTime: ago(i + 1),
+    unread: 1,
+    isInitiator: false,
+    role: 0,
+    messageType: 1,
+  }))
+  expect(await pushFrame(page, userId, { messageType: 0, extendMessage })).toBe(1)
+  const rows = home(page).locator('.message-row')
+  await expect(rows.first()).toContainText('联系人1')
+  expect(await rows.count()).toBeLessThan(60)
+
+  await home(page)
+    .locator('.message-section__list')
+    .evaluate((el) => (el.scrollTop = el.scrollHeight))
+  const last = rows.filter({ hasText: '联系人300' })
+  await expect(last).toBeInViewport()
+  await expect(last).toContainText('第300条')
+  await last.click()
+  await expect.poll(() => currentRoute(page)).toBe('packages/shouye/chat/chatOne')
+  expect(new URLSearchParams((await page.evaluate(() => location.hash)).split('?')[1]).get('sessionId')).toBe('2000299')
 })
 
 test('logged out: 去登录 and no connection; after a login on the login page, one connection 500 ms after coming back', async ({ page }) => {

@@ -14,7 +14,7 @@ interface Row {
 }
 
 /** A list over a query ref whose pages the test answers one by one. */
-function harness() {
+function harness({ size = 2, row = (r: Row) => h('p', { class: 'row' }, r.name), onPick = (_row: Row, _action?: string) => {} } = {}) {
   let list!: PagedListState<Row>
   const query = ref<{ city: string } | undefined>({ city: '全部' })
   const asked: { city: string; page: number; answer: (a: PageAnswer<Row>) => void; fail: (e: unknown) => void }[] = []
@@ -24,11 +24,10 @@ function harness() {
         query: () => query.value,
         fetch: (q, page) => new Promise((answer, fail) => asked.push({ city: q.city, page, answer, fail })),
         rowKey: (row) => row.id,
-        size: 2,
+        size,
         failText: '加载失败',
       })
-      return () =>
-        h(PagedList<Row>, { list, emptyText: '暂无数据' }, { row: ({ row }: { row: Row }) => h('p', { class: 'row' }, row.name) })
+      return () => h(PagedList<Row>, { list, emptyText: '暂无数据', onPick }, { row: ({ row: r }: { row: Row }) => row(r) })
     },
   })
   const w = mount(Host)
@@ -92,5 +91,35 @@ describe('PagedList', () => {
     asked[1]?.answer({ records: [{ id: 2, name: '乙' }, { name: '无编号' }] })
     await flushPromises()
     expect(rows()).toEqual(['甲', '乙', '无编号'])
+  })
+
+  it('draws a row once however many pages follow, and hears taps on rows with one listener', async () => {
+    const drawn: string[] = []
+    const picked: [string, string | undefined][] = []
+    const { w, asked, next } = harness({
+      size: 30,
+      row: (row) => {
+        drawn.push(row.name)
+        return h('p', { class: 'row' }, [row.name, h('button', { 'data-action': 'follow' }, '关注')])
+      },
+      onPick: (row, action) => picked.push([row.name, action]),
+    })
+    const page = (from: number) => Array.from({ length: 30 }, (_, i) => ({ id: from + i, name: `第${from + i}位` }))
+    for (const from of [1, 31, 61]) {
+      if (from > 1) next()
+      asked[asked.length - 1]?.answer({ records: page(from) })
+      await flushPromises()
+    }
+    expect(w.findAll('.row')).toHaveLength(90)
+    // each page redraws at most the one block the page before it left open
+    expect(drawn.length).toBeLessThan(90 + 2 * 40)
+    expect(new Set(drawn).size).toBe(90)
+
+    await w.findAll('.row')[64]!.trigger('click')
+    await w.findAll('.row button')[2]!.trigger('click')
+    expect(picked).toEqual([
+      ['第65位', undefined],
+      ['第3位', 'follow'],
+    ])
   })
 })

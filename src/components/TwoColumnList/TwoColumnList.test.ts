@@ -32,5 +32,8 @@ describe('TwoColumnList', () => {
       ['0:left:第1张', '2:left:第3张'],
       ['1:right:第2张', '3:right:第4张'],
     ])
+    // one listener for all cards names the tapped card
+    await w.findAll('p')[3]!.trigger('click')
+    expect(w.emitted('pick')).toEqual([[cards(4)[3], undefined]])
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/navigation/url'
 import type { SessionSummary } from '@/store/chat/types'
-import { conversationUrl, filterRows, previewText, rowFromInfo, rowFromSummary, type HomeMessageRow } from './home-rows'
+import { conversationUrl, filterRows, keepUnchanged, previewText, rowFromInfo, rowFromSummary, type HomeMessageRow } from './home-rows'
 
 describe('preview text', () => {
   it.each([
@@ -151,5 +151,19 @@ describe('the conversation a row opens', () => {
 
   it.each([{ contactId: '../90001' }, { sessionId: '1/../2' }])('an id of another form opens nothing: %j', (over) => {
     expect(conversationUrl(row(over))).toBeUndefined()
+  })
+})
+
+describe('a rebuild of the rows', () => {
+  it('keeps the objects of unchanged conversations, so only changed rows are drawn again', () => {
+    const row = (sessionId: number, unread: number) => rowFromInfo({ sessionId, contactName: '王芳', lastMessage: '好的', unread })
+    const before = [row(1, 0), row(2, 1), row(3, 0)]
+    const after = keepUnchanged(before, [row(2, 2), row(1, 0), row(4, 0)])
+    expect(after[0]).toMatchObject({ id: '2', unreadCount: 2 })
+    expect(after[0]).not.toBe(before[1])
+    expect(after[1]).toBe(before[0])
+    expect(after[2]).toMatchObject({ id: '4' })
+    // a field that only one of the two has counts as a change
+    expect(keepUnchanged(before, [{ ...row(1, 0), fileType: 1 }])[0]).not.toBe(before[0])
   })
 })

@@ -110,6 +110,20 @@ export function rowFromInfo(info: Record<string, unknown>): HomeMessageRow {
   }
 }
 
+/**
+ * The rows of a rebuild, with the objects of `previous` kept for conversations that did not change:
+ * the list redraws a row only when its object changes.
+ */
+export function keepUnchanged(previous: readonly HomeMessageRow[], next: HomeMessageRow[]): HomeMessageRow[] {
+  const old = new Map(previous.map((row) => [row.id, row]))
+  return next.map((row) => {
+    const before = old.get(row.id)
+    if (!before) return row
+    for (const key of Object.keys(row) as (keyof HomeMessageRow)[]) if (!Object.is(row[key], before[key])) return row
+    return Object.keys(before).length === Object.keys(row).length ? before : row
+  })
+}
+
 export function filterRows(rows: readonly HomeMessageRow[], filter: MessageFilter): readonly HomeMessageRow[] {
   if (filter === 'unread') return rows.filter((r) => r.unread)
   if (filter === 'initiated') return rows.filter((r) => r.isInitiator)

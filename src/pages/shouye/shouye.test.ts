@@ -79,8 +79,11 @@ beforeEach(() => {
   ChatManager.clearAll()
   fakes.sockets.length = 0
   vi.mocked(navigateTo).mockClear()
+  // jsdom lays nothing out: the message list gets a phone's height, so it draws the rows in view
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844)
 })
 afterEach(() => {
+  vi.restoreAllMocks()
   mounted.splice(0).forEach((w) => w.unmount())
   document.body.innerHTML = ''
   vi.useRealTimers()

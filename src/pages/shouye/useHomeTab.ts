@@ -13,6 +13,7 @@ import { isLoggedIn as probeLogin } from '@/utils/session'
 import {
   conversationUrl,
   filterRows,
+  keepUnchanged,
   rowFromInfo,
   rowFromSummary,
   withLastMessage,
@@ -50,7 +51,10 @@ export function useHomeTab() {
 
   /** Also when the store is empty: a new login leaves none of the previous account's rows. */
   function rebuildFromStore(): void {
-    messageList.value = ChatManager.getAllSessions().map((s) => rowFromSummary(s, contactOf(s)))
+    messageList.value = keepUnchanged(
+      messageList.value,
+      ChatManager.getAllSessions().map((s) => rowFromSummary(s, contactOf(s))),
+    )
   }
 
   function connectIfClosed(): boolean {

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { createRowBlocks, type RowBlock } from './rowBlocks'
+
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => String(from + i))
+
+/** The blocks an update drew again: new ones and those whose rows changed. */
+function redrawn(before: RowBlock<string>[], after: RowBlock<string>[]): number[] {
+  const old = new Map(before.map((b) => [b.id, b.rows.join()]))
+  return after.filter((b) => old.get(b.id) !== b.rows.join()).map((b) => b.rows.length)
+}
+
+describe('row blocks', () => {
+  it.each([
+    ['a page more fills the last block, then opens one', range(0, 50), range(0, 70), [30]],
+    ['an older page in front fills the first block', range(100, 130), range(90, 130), [40]],
+    ['older pages beyond a full block open one of their own', range(100, 140), range(80, 140), [20]],
+    ['a live row at the end joins the last block', range(0, 45), range(0, 46), [6]],
+    [
+      'a row that goes to the top leaves its block and joins the first',
+      range(0, 200),
+      ['120', ...range(0, 120), ...range(121, 200)],
+      [1, 39],
+    ],
+    ['a row taken out redraws only its block', range(0, 200), [...range(0, 70), ...range(71, 200)], [39]],
+  ])('%s', (_, first, next, sizes) => {
+    const blocks = createRowBlocks<string>((k) => k, 40)
+    const before = blocks(first)
+    const after = blocks(next)
+    expect(after.flatMap((b) => b.rows)).toEqual(next)
+    expect(redrawn(before, after)).toEqual(sizes)
+  })
+
+  it('stays within a few blocks per update over many moves to the top', () => {
+    const blocks = createRowBlocks<string>((k) => k, 40)
+    let rows = range(0, 1000)
+    let last = blocks(rows)
+    for (let i = 0; i < 200; i++) {
+      const moved = rows[(i * 37) % rows.length]!
+      rows = [moved, ...rows.filter((r) => r !== moved)]
+      const next = blocks(rows)
+      expect(redrawn(last, next).length).toBeLessThanOrEqual(2)
+      last = next
+    }
+    expect(last.flatMap((b) => b.rows)).toEqual(rows)
+    expect(last.length).toBeLessThan(40)
+  })
+})

@@ -1,0 +1,86 @@
+// Rows grouped into blocks that keep their rows from one update to the next, so a list draws each
+// block once (v-memo) and an update redraws only the blocks it touched: a page more fills the last
+// block and opens new ones, an older page fills the first, a row that moves (a conversation going to
+// the top) leaves its block and joins the one where it lands. Cost per update: a block or two,
+// however long the list.
+
+export const BLOCK_SIZE = 40
+
+export interface RowBlock<T> {
+  /** stable while the block lives: the key to draw it under */
+  readonly id: number
+  readonly rows: readonly T[]
+}
+
+/**
+ * A grouping of one list over time: call it with every new version of the rows. Rows are told
+ * apart by `keyOf`; a row's look is up to the caller (memo the block on its rows).
+ */
+export function createRowBlocks<T>(keyOf: (row: T) => string, size = BLOCK_SIZE): (rows: readonly T[]) => RowBlock<T>[] {
+  let blockOf = new Map<string, number>()
+  let nextId = 0
+
+  return (rows) => {
+    const keys = rows.map(keyOf)
+    const ids = keys.map((key) => blockOf.get(key) ?? -1)
+
+    // A block keeps only its longest unbroken run; rows found elsewhere moved and are placed anew.
+    const best = new Map<number, { start: number; length: number }>()
+    for (let i = 0; i < ids.length;) {
+      let j = i + 1
+      while (j < ids.length && ids[j] === ids[i]) j++
+      const id = ids[i]!
+      if (id >= 0 && (best.get(id)?.length ?? 0) < j - i) best.set(id, { start: i, length: j - i })
+      i = j
+    }
+    const counts = new Map<number, number>()
+    ids.forEach((id, i) => {
+      const run = best.get(id)
+      if (id < 0 || !run || i < run.start || i >= run.start + run.length) ids[i] = -1
+      else counts.set(id, (counts.get(id) ?? 0) + 1)
+    })
+
+    // New and moved rows fill the block before them, then the block after them, then blocks of their own.
+    for (let a = 0; a < ids.length;) {
+      if (ids[a]! >= 0) {
+        a++
+        continue
+      }
+      let b = a
+      while (b < ids.length && ids[b]! < 0) b++
+      let from = a
+      let to = b
+      const before = a > 0 ? ids[a - 1]! : -1
+      if (before >= 0)
+        while (from < to && counts.get(before)! < size) {
+          ids[from++] = before
+          counts.set(before, counts.get(before)! + 1)
+        }
+      const after = b < ids.length ? ids[b]! : -1
+      if (after >= 0)
+        while (from < to && counts.get(after)! < size) {
+          ids[--to] = after
+          counts.set(after, counts.get(after)! + 1)
+        }
+      // a front run (older rows) is cut from its end, so the block next to the old rows is the full one
+      const front = before < 0 && after >= 0
+      for (let n = 0; n < to - from; n += size) {
+        const lo = front ? Math.max(from, to - n - size) : from + n
+        const hi = front ? to - n : Math.min(to, from + n + size)
+        const id = nextId++
+        for (let i = lo; i < hi; i++) ids[i] = id
+        counts.set(id, hi - lo)
+      }
+      a = b
+    }
+
+    blockOf = new Map(keys.map((key, i) => [key, ids[i]!]))
+    const blocks: { id: number; rows: T[] }[] = []
+    rows.forEach((row, i) => {
+      const last = blocks[blocks.length - 1]
+      if (last && last.id === ids[i]) last.rows.push(row)
+      else blocks.push({ id: ids[i]!, rows: [row] })
+    })
+    return blocks
+  }
+}
