@@ -7,9 +7,10 @@ import { cspMeta } from './scripts/csp-plugin.ts'
 import { routePages } from './scripts/route-pages.ts'
 import { lateStylesPlugin } from './scripts/late-styles.ts'
 import { ownIcons } from './scripts/own-icons.ts'
+import { shareSiteLinks } from './scripts/share-site.ts'
 
 export default defineConfig({
-  plugins: [vue(), ownIcons(fileURLToPath(new URL('./src/styles/vant-icon.css', import.meta.url))), routePages(), lateStylesPlugin(), cspMeta()],
+  plugins: [vue(), ownIcons(fileURLToPath(new URL('./src/styles/vant-icon.css', import.meta.url))), routePages(), shareSiteLinks(), lateStylesPlugin(), cspMeta()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCss()] } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
