@@ -48,9 +48,13 @@ export async function homeListScenario({ browser, app, api, rate }) {
     const steps = []
     for (const [round, count] of SIZES.entries()) {
       const newest = `第${round + 1}批会话已到（${count}）`
+      // each frame a minute newer than the last: times equal to the shown ones change nothing
       const busy = await busyMs(cdp)
       const started = Date.now()
-      const { data } = await post(api, '/__test/push', { userId: SEEKER.id, frame: conversationList(api, SEEKER.id, count, newest) })
+      const { data } = await post(api, '/__test/push', {
+        userId: SEEKER.id,
+        frame: conversationList(api, SEEKER.id, count, newest, Date.now() + round * 60_000),
+      })
       if (data.delivered !== 1) throw new Error(`the frame reached ${data.delivered} sockets, not 1`)
       await home.getByText(newest, { exact: true }).first().waitFor({ timeout: 60_000 })
       const ms = Date.now() - started
