@@ -1,8 +1,4 @@
 import type { Browser } from '@playwright/test'
+import type { InUse } from './phone.mjs'
 
-export const LONG_TASK_BUDGET_MS: number
-export function chatHistoryBench(o: {
-  browser: Browser
-  app: string
-  api: string
-}): Promise<{ ok: boolean; longTasks: number[]; lines: string[] }>
+export function chatHistoryBench(o: { browser: Browser; app: string; api: string; rate: number }): Promise<InUse>

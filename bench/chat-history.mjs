@@ -1,56 +1,90 @@
-// Bench scenario: a conversation of 500 messages opened, paged up to its start, scrolled end to end,
-// then a burst of 50 live messages. Budget: no long task (a main-thread task over 50 ms) on the way.
+// Bench scenario: the job seeker's conversation with the service account, 2,000 messages with the
+// bench seed, opened and paged up to its start a page at a time, with live messages from the contact
+// once 100 messages are shown (10) and at the start (50, after a scroll end to end). Figures: the
+// main thread's busy time per older page and per live message, at 100 and at the largest size, and
+// the long tasks (over 50 ms) from the opening on.
 // Needs the app and the stand-in backend running (with its test controls); `npm run bench` starts both.
-import { openConversation } from './conversation-page.mjs'
+import { busyMs, growth, navigate, post, recordsOf, SEEKER, settle, signedInPage, takeLongTasks, watchLongTasks } from './phone.mjs'
 
-export const LONG_TASK_BUDGET_MS = 50
-const SEEKER = { tel: '13800138000', password: 'zanvo123', id: 10001, nickName: '李明' }
 const SERVICE = 90001
 const SESSION = 1000190001
-const SEEDED = 500
-const BURST = 50
+const ROUTE = '[data-route="packages/shouye/chat/chatOne"]'
+const EARLY_LIVE = 10
+const LATE_LIVE = 50
 
-async function post(api, path, data) {
-  const res = await fetch(`${api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(data) })
-  if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`)
-  return res.json()
-}
+const isHistory = (r) => r.url().includes('/api/chat/record') && r.request().method() === 'POST'
 
-/**
- * Runs the scenario in a new page of `browser`; `app` and `api` are the base addresses.
- * Resolves with { ok, longTasks, lines }: ok is false when a long task broke the budget.
- */
-export async function chatHistoryBench({ browser, app, api }) {
+export async function chatHistoryBench({ browser, app, api, rate }) {
   await post(api, '/__test/reset', { chat: 'bench' })
-  const { token } = await post(api, '/__test/login', { tel: SEEKER.tel, password: SEEKER.password })
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', isMobile: true, hasTouch: true })
+  const { context, page, cdp } = await signedInPage(browser, api, rate)
+  const sendTime = (i) => new Date(Date.now() + i * 1000).toISOString().replace('T', ' ').slice(0, 19)
+  let sent = 0
   try {
+    await page.goto(app)
+    await page.waitForSelector('.page-frame[data-route="pages/money/index"]', { state: 'visible', timeout: 30_000 })
     // the start belongs to the first-start figure; from the opening on the conversation is measured
-    await openConversation(page, {
-      app,
-      token,
-      user: { id: SEEKER.id, nickName: SEEKER.nickName },
-      url: `/packages/shouye/chat/chatOne?sessionId=${SESSION}&sendUserId=${SERVICE}`,
-      measure: true,
-    })
-    const area = page.locator('[data-route="packages/shouye/chat/chatOne"] .chat-page__messages')
-    await area.waitFor({ timeout: 20000 })
-    const rows = () => area.locator('.message-row').count()
+    await watchLongTasks(page)
+    const first = page.waitForResponse(isHistory, { timeout: 30_000 })
+    await navigate(page, 'navigateTo', `/packages/shouye/chat/chatOne?sessionId=${SESSION}&sendUserId=${SERVICE}`)
+    const opened = recordsOf(await (await first).json())
+    const area = page.locator(`${ROUTE} .chat-page__messages`)
+    await area.waitFor({ timeout: 30_000 })
+    await settle(page, cdp)
+    let shown = opened.records.length
+    const total = opened.total ?? Number.POSITIVE_INFINITY
 
-    // up to the start: one page at a time, as a thumb on the top would ask for them
+    /** A live message from the contact, until it is drawn; its cost. */
+    const live = async () => {
+      const text = `实时消息${++sent}`
+      const busy = await busyMs(cdp)
+      await post(api, '/__test/push', {
+        userId: SEEKER.id,
+        frame: {
+          messageType: 1,
+          messageId: 990000 + sent,
+          sessionId: SESSION,
+          sendUserId: SERVICE,
+          contactId: SEEKER.id,
+          messageContent: text,
+          sendTime: sendTime(sent),
+        },
+      })
+      await page.locator(ROUTE).getByText(text, { exact: true }).waitFor({ timeout: 20_000 })
+      await settle(page, cdp)
+      shown++
+      return { size: shown, ms: (await busyMs(cdp)) - busy }
+    }
+    const toEnd = () => area.evaluate((el) => (el.scrollTop = el.scrollHeight))
+
+    const older = []
+    const liveEarly = []
     const started = Date.now()
-    for (let before = await rows(); before < SEEDED;) {
-      await area.evaluate((el) => (el.scrollTop = 0))
-      await page.waitForFunction(
-        ({ n }) => document.querySelectorAll('[data-route="packages/shouye/chat/chatOne"] .message-row').length > n,
-        { n: before },
-        { timeout: 10000, polling: 50 },
-      )
-      before = await rows()
+    // up to the start: one page at a time, as a thumb on the top would ask for them
+    for (let misses = 0; shown < total && misses < 5;) {
+      const busy = await busyMs(cdp)
+      const answer = page.waitForResponse(isHistory, { timeout: 5_000 })
+      await area.evaluate((el) => {
+        el.scrollTop = 40
+        el.scrollTop = 0
+      })
+      const res = await answer.catch(() => undefined)
+      if (!res) {
+        misses++
+        continue
+      }
+      misses = 0
+      const n = recordsOf(await res.json()).records.length
+      if (!n) break
+      await settle(page, cdp)
+      shown += n
+      older.push({ size: shown, ms: (await busyMs(cdp)) - busy })
+      if (shown >= 100 && !liveEarly.length) {
+        await toEnd()
+        await settle(page, cdp)
+        for (let i = 0; i < EARLY_LIVE; i++) liveEarly.push(await live())
+      }
     }
     const pagedMs = Date.now() - started
-    await area.evaluate((el) => (el.scrollTop = 0))
-    await page.getByText('没有更多消息了').waitFor({ timeout: 10000 })
 
     // end to end and back, a screen at a time
     await area.evaluate(async (el) => {
@@ -64,44 +98,21 @@ export async function chatHistoryBench({ browser, app, api }) {
         await frame()
       }
     })
-
-    // a burst of live messages from the contact
-    const sendTime = (i) => new Date(Date.now() + i * 1000).toISOString().replace('T', ' ').slice(0, 19)
-    await Promise.all(
-      Array.from({ length: BURST }, (_, i) =>
-        post(api, '/__test/push', {
-          userId: SEEKER.id,
-          frame: {
-            messageType: 1,
-            messageId: 990000 + i,
-            sessionId: SESSION,
-            sendUserId: SERVICE,
-            contactId: SEEKER.id,
-            messageContent: `第${i + 1}条`,
-            sendTime: sendTime(i),
-          },
-        }),
-      ),
-    )
-    await page.waitForFunction(
-      ({ n }) => document.querySelectorAll('[data-route="packages/shouye/chat/chatOne"] .message-row').length >= n,
-      { n: SEEDED + BURST },
-      { timeout: 10000 },
-    )
+    await toEnd()
+    await settle(page, cdp)
+    const liveLate = []
+    for (let i = 0; i < LATE_LIVE; i++) liveLate.push(await live())
     await page.waitForTimeout(300)
-    const longTasks = await page.evaluate(() => window.__longTasks.map((t) => t.ms))
-    const worst = longTasks.length ? Math.max(...longTasks) : 0
-    const ok = worst <= LONG_TASK_BUDGET_MS
+    const tasks = await takeLongTasks(page)
+    const perPage = growth('conversation: per older page', older)
+    const perLive = growth('conversation: per live message', [...liveEarly.map((s) => ({ ...s, size: 100 })), ...liveLate])
     return {
-      ok,
-      longTasks,
-      lines: [
-        `chat history: ${SEEDED} messages paged up in ${pagedMs} ms, scrolled end to end, ${BURST} live messages taken in`,
-        `chat history: longest task ${worst} ms (${longTasks.length} over 50 ms); budget ${LONG_TASK_BUDGET_MS} ms ${ok ? 'OK' : 'OVER'}`,
-      ],
+      steps: [{ label: `${shown} messages: paged to the start, scrolled end to end, ${sent} live`, ms: pagedMs, busy: Number.NaN, tasks }],
+      growth: [perPage, perLive],
+      notes: [`${older.length} older pages to the start at ${shown - sent} messages`],
     }
   } finally {
-    await page.close()
+    await context.close()
     await post(api, '/__test/reset', {}).catch(() => undefined)
   }
 }

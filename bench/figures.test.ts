@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { budgetLine, holds, loadedBefore, median } from './figures'
+import { growth } from './phone.mjs'
 
 describe('bench figures', () => {
   it.each([
@@ -33,5 +34,13 @@ describe('bench figures', () => {
       { url: `${app}/assets/late.js`, start: 900, end: 990, bytes: 9999 },
     ]
     expect(loadedBefore(entries, app, 100)).toEqual({ jsKiB: 3, cssKiB: 1, files: 3, requests: 5 })
+  })
+
+  it("takes a step's cost at 100 from the steps between 100 and 200 rows, and at the end from the last five", () => {
+    const samples = [10, 50, 100, 150, 190, 200, 1000, 1960, 1970, 1980, 1990, 2000].map((size) => ({
+      size,
+      ms: size < 100 ? 999 : size / 10,
+    }))
+    expect(growth('per page', samples)).toEqual({ label: 'per page', at100: 15, atEnd: 198, size: 2000 })
   })
 })

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test'
+import type { InUse } from './phone.mjs'
 
-export const CONVERSATIONS: number
-export const LONG_TASK_BUDGET_MS: number
-export function conversationList(api: string, userId: number, count?: number, now?: number): unknown
-export function homeListScenario(o: { browser: Browser; app: string; api: string }): Promise<{ ok: boolean; lines: string[] }>
+export const SIZES: number[]
+export function conversationList(api: string, userId: number, count: number, newest: string, now?: number): unknown
+export function homeListScenario(o: { browser: Browser; app: string; api: string; rate: number }): Promise<InUse>

@@ -1,7 +1,10 @@
 // npm run bench: a first start on a mid-range phone over a slow mobile network, measured against an
-// empty Vue 3 app built with the same Vite settings, and whether pages and lists stay light in use.
-// Chromium runs with 4× CPU slowdown and the DevTools "Slow 4G" profile; both builds are served
-// gzip-compressed. Exits non-zero when a budget breaks. Not part of CI: it takes minutes.
+// empty Vue 3 app (A) and a Vue 3 + Vant list (B) built with the same Vite settings, and whether
+// pages and long lists stay light in use on that phone. Chromium runs with 4× CPU slowdown, the
+// start also with the DevTools "Slow 4G" profile; the builds are served gzip-compressed. Every
+// in-use scenario runs at 4× and, for comparison, at 1×. Budgets are ratios or counts of long tasks,
+// so that a busy machine does not break them. Exits non-zero when a budget breaks. Not part of CI:
+// it takes several minutes.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -9,33 +12,32 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { build } from 'vite'
 import { ensureChromium } from '../scripts/chromium.mjs'
 import { takeE2eLock } from '../scripts/e2e-lock.ts'
+import { bundleFigures } from './bundle.ts'
 import { chatHistoryBench } from './chat-history.mjs'
 import { homeListScenario } from './home-list.mjs'
+import { LISTS, listScrollBench } from './list-scroll.mjs'
+import { GROWTH_LIMIT, PHONE_CPU, type Growth, type InUse, type Step } from './phone.mjs'
 import { HEAP_GROWTH_LIMIT, MAX_PLAYERS, videoFeedBench } from './video-feed.mjs'
 import { voiceRecordingBench } from './voice-recording.mjs'
 import { budgetLine, formatValue, holds, KIB, loadLine, loadedBefore, median, medianLoad, type Budget, type Loaded } from './figures.ts'
 import { serveGzip, type Served } from './serve.ts'
-
-interface ScenarioResult {
-  ok: boolean
-  lines: string[]
-}
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
 const API = 'http://127.0.0.1:8901'
 const ROOT = resolve(import.meta.dirname, '..')
 const APP_DIST = resolve(ROOT, 'bench/results/app')
 const BASELINE_DIST = resolve(ROOT, 'bench/results/baseline')
+const LIST_BASELINE_DIST = resolve(ROOT, 'bench/results/baseline-list')
 
 // DevTools' "Slow 4G": 1.6 Mbit/s down, 750 kbit/s up (90 % of each), 562.5 ms round trip.
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 }
 const NO_THROTTLE = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 }
-const CPU_SLOWDOWN = 4
+const CPU_SLOWDOWN = PHONE_CPU
 const SPLASH_HOLD_MS = 3000
 
-const LIST_ROWS = 500
 const PUSH_POPS = 50
-const CHAT_SESSIONS = 1000
+/** whole-app JavaScript, gzip, before the shared chunks */
+const JS_BEFORE_KIB = 848
 
 /** What the probe watches for; each key gets the time its element was first drawn. */
 const SEL = {
@@ -48,11 +50,11 @@ const DETAIL_LOADED = `${DETAIL} .job-detail__title`
 const BACK = `${DETAIL} .page-frame__back`
 
 const BUDGETS = {
-  firstViewRatio: 1.0,
+  firstViewRatio: 0.6,
   splashToListMs: 1000,
   heapGrowthMiB: 1,
-  longTaskMs: 50,
   jsBeforeListKiB: 170,
+  wholeAppJsKiB: JS_BEFORE_KIB * 0.75,
 }
 
 // ---- the browser side ----------------------------------------------------------------------
@@ -83,12 +85,10 @@ function probe(selectors: Record<string, string>): void {
   observer.observe(document, { childList: true, subtree: true, attributes: true })
 }
 
-/** The browser reports long tasks from 50 ms on: a longest task of 0 stands for none. */
-const NONE = 'none over 50 ms'
-const taskText = (ms: number) => (ms ? formatValue(ms, 'ms') : NONE)
+/** The browser reports long tasks from 50 ms on. */
+const NONE = 'no task over 50 ms'
 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench)
-const now = (page: Page) => page.evaluate(() => performance.now())
 
 function resourcesOf(page: Page): Promise<{ fcp: number; loaded: Loaded[] }> {
   return page.evaluate(() => ({
@@ -110,10 +110,6 @@ async function waitForMark(page: Page, key: string, timeout = 60_000): Promise<n
 async function waitForFcp(page: Page): Promise<number> {
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 60_000 })
   return (await resourcesOf(page)).fcp
-}
-
-async function longTasksSince(page: Page, since: number): Promise<number[]> {
-  return (await readProbe(page)).longTasks.filter((t) => t.start >= since).map((t) => t.duration)
 }
 
 // ---- sessions ------------------------------------------------------------------------------
@@ -230,75 +226,6 @@ async function pushPop(page: Page): Promise<void> {
   await page.locator(DETAIL).waitFor({ state: 'detached' })
 }
 
-function conversationList(userId: number, round: number) {
-  const stamp = (i: number) => {
-    const d = new Date(Date.UTC(2024, 4, 1, 2, 0, 0) + round * 3_600_000 + i * 1000)
-    const p = (n: number) => String(n).padStart(2, '0')
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-  }
-  return {
-    messageType: 0,
-    extendMessage: Array.from({ length: CHAT_SESSIONS }, (_, i) => ({
-      sessionId: 700001 + i,
-      contactId: 800001 + i,
-      contactName: `联系人${i + 1}`,
-      contactAvatar: `${API}/static/avatar/avatar-${(i % 6) + 1}.svg`,
-      userId,
-      lastMessage: '您好，请问这个岗位还在招人吗？',
-      lastReceiveTime: stamp(i),
-      unread: i % 3,
-      isInitiator: false,
-      role: 0,
-      messageType: 1,
-    })),
-  }
-}
-
-/** Longest task of each 1,000-session list frame, after one frame that only warms up. */
-async function chatFrames(s: Session, userId: number): Promise<number[]> {
-  const longest: number[] = []
-  for (let round = 0; round <= RUNS; round++) {
-    const since = await now(s.page)
-    const res = await fetch(`${API}/__test/push`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId, frame: conversationList(userId, round) }),
-    })
-    const { data } = (await res.json()) as { data?: { delivered?: number } }
-    if (!data?.delivered) throw new Error('the conversation list reached no socket of the user')
-    await s.page.locator('.tabar__badge').first().waitFor()
-    await s.page.waitForTimeout(2000)
-    if (round > 0) longest.push(Math.max(0, ...(await longTasksSince(s.page, since))))
-  }
-  return longest
-}
-
-/** Scrolls the earn list to its end until it holds `rows` rows; the longest task meanwhile. */
-async function scrollList(s: Session, rows: number): Promise<{ rows: number; longest: number }> {
-  const since = await now(s.page)
-  let count = await s.page.locator(SEL.row).count()
-  // a finger's flicks: 600 px a step until the next page has come
-  while (count < rows) {
-    const grew = await s.page.evaluate(
-      // no named functions in here: the runner's transform would wrap them in a helper the page lacks
-      async ([sel, n]) => {
-        let el = [...document.querySelectorAll(sel as string)].pop()?.parentElement ?? null
-        while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement
-        for (let i = 0; el && i < 200 && document.querySelectorAll(sel as string).length <= (n as number); i++) {
-          el.scrollBy(0, 600)
-          await new Promise((r) => setTimeout(r, 100))
-        }
-        return document.querySelectorAll(sel as string).length > (n as number)
-      },
-      [SEL.row, count],
-    )
-    if (!grew) break
-    count = await s.page.locator(SEL.row).count()
-  }
-  await s.page.waitForTimeout(1000)
-  return { rows: count, longest: Math.max(0, ...(await longTasksSince(s.page, since))) }
-}
-
 // ---- the stand-in backend and the builds ---------------------------------------------------
 
 async function call(path: string, body?: unknown, token?: string): Promise<unknown> {
@@ -336,8 +263,13 @@ async function buildBoth(origin: string): Promise<void> {
   })
   const quiet = { logLevel: 'warn' as const, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'development' }
   await build({ ...quiet, root: ROOT, build: { outDir: APP_DIST, emptyOutDir: true } })
-  rmSync(BASELINE_DIST, { recursive: true, force: true })
-  await build({ ...quiet, root: resolve(ROOT, 'bench/baseline'), build: { outDir: BASELINE_DIST, emptyOutDir: true } })
+  for (const [dir, out] of [
+    ['bench/baseline', BASELINE_DIST],
+    ['bench/baseline-list', LIST_BASELINE_DIST],
+  ]) {
+    rmSync(out!, { recursive: true, force: true })
+    await build({ ...quiet, root: resolve(ROOT, dir!), build: { outDir: out, emptyOutDir: true } })
+  }
 }
 
 /** Storage as a returning user left it: agreed, logged in, configuration stored, the notes seen. */
@@ -379,18 +311,58 @@ function stopAll(): void {
   }
 }
 
+const msText = (ms: number) => formatValue(ms, 'ms')
+const stepText = (s: Step) =>
+  `${msText(s.ms)}${Number.isFinite(s.busy) ? `, main thread ${msText(s.busy)}` : ''}, ` +
+  (s.tasks.length ? `${s.tasks.length} tasks over 50 ms (longest ${Math.max(...s.tasks)} ms)` : NONE)
+const growthText = (g: Growth) => `${msText(g.at100)} at 100, ${msText(g.atEnd)} at ${g.size} (${formatValue(g.atEnd / g.at100, '×')})`
+
+/** An in-use scenario at 1× and at the phone's rate. */
+async function atBothRates<T>(label: string, run: (rate: number) => Promise<T>): Promise<{ one: T; phone: T }> {
+  process.stdout.write(`  ${label}: 1×`)
+  const one = await run(1)
+  process.stdout.write(` ${CPU_SLOWDOWN}×`)
+  const phone = await run(CPU_SLOWDOWN)
+  process.stdout.write('\n')
+  return { one, phone }
+}
+
+function printInUse(name: string, r: { one: InUse; phone: InUse }): void {
+  console.log(`${name} (at ${CPU_SLOWDOWN}× [1×]):`)
+  r.phone.steps.forEach((s, i) => console.log(`  ${s.label}: ${stepText(s)} [${r.one.steps[i] ? stepText(r.one.steps[i]) : '—'}]`))
+  r.phone.growth.forEach((g, i) => console.log(`  ${g.label}: ${growthText(g)} [${r.one.growth[i] ? growthText(r.one.growth[i]) : '—'}]`))
+  for (const note of r.phone.notes) console.log(`  ${note}`)
+}
+
+function inUseBudgets(r: { phone: InUse }): Budget[] {
+  return [
+    ...r.phone.steps.map((s): Budget => ({
+      figure: `${s.label} at ${CPU_SLOWDOWN}×: tasks over 50 ms`,
+      value: s.tasks.length,
+      limit: 0,
+      unit: '',
+    })),
+    ...r.phone.growth.map((g): Budget => ({
+      figure: `${g.label} at ${CPU_SLOWDOWN}×: at ${g.size} ÷ at 100`,
+      value: g.atEnd / g.at100,
+      limit: GROWTH_LIMIT,
+      unit: '×',
+    })),
+  ]
+}
+
 async function main(): Promise<number> {
   // the stand-in backend's fixed ports are shared with the browser journeys
   takeE2eLock()
   start('npx', ['tsx', 'devserver/main.ts'])
   process.on('exit', stopAll)
-  const servers: Served[] = [await serveGzip(APP_DIST, API), await serveGzip(BASELINE_DIST)]
-  const [app, baseline] = servers.map((s) => s.url) as [string, string]
-  console.log('building the app and the baseline ...')
+  const servers: Served[] = [await serveGzip(APP_DIST, API), await serveGzip(BASELINE_DIST), await serveGzip(LIST_BASELINE_DIST)]
+  const [app, baseline, listBaseline] = servers.map((s) => s.url) as [string, string, string]
+  console.log('building the app and the baselines ...')
   await buildBoth(app)
+  const bundle = bundleFigures(APP_DIST)
   await waitFor(`${API}/__test/journal`)
   await call('/__test/reset', {})
-  await call('/__test/postings', { count: 1200 })
   browser = await chromium.launch({
     executablePath: ensureChromium(),
     // the GPU stays on (software-emulated here): a phone composites and scrolls on its GPU
@@ -404,12 +376,13 @@ async function main(): Promise<number> {
   })
 
   console.log(`${RUNS} runs after a warm-up; CPU ${CPU_SLOWDOWN}× slower, Slow 4G (${SLOW_4G.latency} ms, 1.6 Mbit/s)`)
-  const base = await runs('baseline (empty Vue 3 app)', () => baselineRun(baseline))
+  const base = await runs('baseline A (empty Vue 3 app)', () => baselineRun(baseline))
+  const baseList = await runs('baseline B (Vue 3 + Vant list)', () => baselineRun(listBaseline))
   const first = await runs('first start (privacy prompt)', () => firstStartRun(app))
   const returning = await returningStorage(app)
   const back = await runs('returning start (agreed, logged in)', () => returningRun(app, returning.storage))
 
-  console.log('in use (one session; network not throttled, CPU still slowed):')
+  console.log(`in use (network not throttled; CPU ${CPU_SLOWDOWN}× slower, and 1× for comparison):`)
   const s = await open(returning.storage, NO_THROTTLE)
   await s.page.goto(app)
   await waitForMark(s.page, 'row')
@@ -417,21 +390,30 @@ async function main(): Promise<number> {
   const before = await counters(s.page, s.cdp)
   for (let i = 0; i < PUSH_POPS; i++) await pushPop(s.page)
   const after = await counters(s.page, s.cdp)
-  const frames = await chatFrames(s, returning.userId)
-  const scrolled = await scrollList(s, LIST_ROWS)
   await close(s)
   // scenarios of single screens, each in a page of its own against the same servers
-  const scenarios: [string, ScenarioResult][] = [
-    ['home tab: 1,000 conversations land and draw', await homeListScenario({ browser, app, api: API })],
-    ['conversation: 500 messages paged up, scrolled, 50 live', await chatHistoryBench({ browser, app, api: API })],
-    ['conversation: a voice clip held 30 s and sent', await voiceRecordingBench({ browser, app, api: API })],
+  const where = { browser, app, api: API }
+  const inUse: [string, { one: InUse; phone: InUse }][] = [
+    ['home tab: conversation lists pushed', await atBothRates('home list', (rate) => homeListScenario({ ...where, rate }))],
+    [
+      'conversation: 2,000 messages paged to the start, live messages',
+      await atBothRates('conversation', (rate) => chatHistoryBench({ ...where, rate })),
+    ],
+    ['earn list: scrolled to 2,000 rows', await atBothRates('earn list', (rate) => listScrollBench({ ...where, rate, list: LISTS.earn }))],
+    [
+      'two-column feed: scrolled to 2,000 rows',
+      await atBothRates('two-column feed', (rate) => listScrollBench({ ...where, rate, list: LISTS.feed })),
+    ],
   ]
-  const video = await videoFeedBench({ browser, app, api: API })
+  const voice = await atBothRates('voice clip', (rate) => voiceRecordingBench({ ...where, rate }))
+  const video = await atBothRates('video feeds', (rate) => videoFeedBench({ ...where, rate }))
   await browser.close()
   await Promise.all(servers.map((x) => x.close()))
 
   const baseFcp = median(base)
+  const baseListFcp = median(baseList)
   const firstFcp = median(first.map((r) => r.fcp))
+  const promptDrawn = median(first.map((r) => r.view))
   const backFcp = median(back.map((r) => r.fcp))
   const splashToList = median(back.map((r) => r.row - r.view - SPLASH_HOLD_MS))
   const atFirstView = medianLoad(first.map((r) => loadedBefore(r.loaded, app, r.fcp)))
@@ -439,18 +421,18 @@ async function main(): Promise<number> {
   const atList = medianLoad(back.map((r) => loadedBefore(r.loaded, app, r.row)))
   const heapGrowth = (after.heap - before.heap) / KIB / KIB
 
+  console.log('\nshipped (gzip, file by file)')
+  console.log(
+    `  whole app: JS ${bundle.jsKiB.toFixed(1)} KiB in ${bundle.js.length} files, CSS ${bundle.cssKiB.toFixed(1)} KiB in ${bundle.css.length} files`,
+  )
   console.log('\nloaded (medians)')
   console.log(`  ${loadLine('before the first view drawn', atFirstView)}`)
   console.log(`  ${loadLine('before the privacy prompt drawn', atPrompt)}`)
   console.log(`  ${loadLine('before the earn list drawn (returning start)', atList)}`)
   console.log('\nfirst view drawn (first contentful paint, medians)')
-  console.log(
-    `  baseline ${formatValue(baseFcp, 'ms')}; first start ${formatValue(firstFcp, 'ms')}; returning start ${formatValue(backFcp, 'ms')}`,
-  )
-  console.log(
-    `  privacy prompt drawn ${formatValue(median(first.map((r) => r.view)), 'ms')}; splash page drawn ${formatValue(median(back.map((r) => r.view)), 'ms')}`,
-  )
-  console.log(`  first list row drawn ${formatValue(median(back.map((r) => r.row)), 'ms')} after navigation`)
+  console.log(`  A ${msText(baseFcp)}; B ${msText(baseListFcp)}; first start ${msText(firstFcp)}; returning start ${msText(backFcp)}`)
+  console.log(`  privacy prompt drawn ${msText(promptDrawn)}; splash page drawn ${msText(median(back.map((r) => r.view)))}`)
+  console.log(`  first list row drawn ${msText(median(back.map((r) => r.row)))} after navigation`)
   // what the list waited for after the hold, in the run with the median time
   const mid = [...back].sort((a, b) => a.row - a.view - (b.row - b.view))[back.length >> 1]
   if (mid) {
@@ -461,18 +443,29 @@ async function main(): Promise<number> {
       console.log(`    +${Math.round(e.start - held)}…+${Math.round(e.end - held)} ms  ${u.origin === app ? '' : u.origin}${u.pathname}`)
     }
   }
-  console.log(`\n${PUSH_POPS} push/pops of the job detail after 2 warm-ups`)
+  console.log(`\n${PUSH_POPS} push/pops of the job detail after 2 warm-ups, at ${CPU_SLOWDOWN}×`)
   console.log(
     `  heap ${(before.heap / KIB / KIB).toFixed(2)} → ${(after.heap / KIB / KIB).toFixed(2)} MiB; DOM nodes ${before.nodes} → ${after.nodes}; listeners ${before.listeners} → ${after.listeners}`,
   )
-  console.log(`\n${CHAT_SESSIONS}-session chat list frame: longest task per frame ${frames.map(taskText).join(', ')}`)
-  console.log(`earn list scrolled to ${scrolled.rows} rows: longest task ${taskText(scrolled.longest)}`)
-  for (const [name, r] of scenarios) console.log(`${name}:\n${r.lines.map((l) => `  ${l}`).join('\n')}`)
-  console.log(`video feeds: 100 swipes through the second feed, back and forth through the first:\n${video.lines.map((l) => `  ${l}`).join('\n')}`)
+  for (const [name, r] of inUse) printInUse(name, r)
+  const voiceTasks = (r: { longTasks: number[] }) =>
+    r.longTasks.length ? `${r.longTasks.length} tasks over 50 ms (longest ${Math.max(...r.longTasks)} ms)` : NONE
+  console.log(`voice clip (at ${CPU_SLOWDOWN}× [1×]): ${voiceTasks(voice.phone)} [${voiceTasks(voice.one)}]`)
+  console.log(`${voice.phone.lines.map((l) => `  ${l}`).join('\n')}`)
+  console.log(`video feeds: 100 swipes through the second feed, back and forth through the first (at ${CPU_SLOWDOWN}×):`)
+  console.log(`${video.phone.lines.map((l) => `  ${l}`).join('\n')}`)
+  console.log(`  [1×: at most ${video.one.mostPlayers} <video>, heap growth ${(video.one.growth * 100).toFixed(1)} %]`)
 
+  const ratioToA = (figure: string, value: number): Budget => ({
+    figure: `${figure} ÷ A`,
+    value: value / baseFcp,
+    limit: BUDGETS.firstViewRatio,
+    unit: '×',
+  })
   const budgets: Budget[] = [
-    { figure: 'first view, first start ÷ baseline', value: firstFcp / baseFcp, limit: BUDGETS.firstViewRatio, unit: '×' },
-    { figure: 'first view, returning start ÷ baseline', value: backFcp / baseFcp, limit: BUDGETS.firstViewRatio, unit: '×' },
+    ratioToA('first view, first start', firstFcp),
+    ratioToA('privacy prompt drawn', promptDrawn),
+    ratioToA('first view, returning start', backFcp),
     {
       figure: 'returning start: splash → first list row, less the 3000 ms hold',
       value: splashToList,
@@ -480,33 +473,24 @@ async function main(): Promise<number> {
       unit: 'ms',
     },
     { figure: 'JS gzip before the earn list', value: atList.jsKiB, limit: BUDGETS.jsBeforeListKiB, unit: 'KiB' },
+    { figure: `whole-app JS gzip (${JS_BEFORE_KIB} KiB less 25 %)`, value: bundle.jsKiB, limit: BUDGETS.wholeAppJsKiB, unit: 'KiB' },
     { figure: `heap growth over ${PUSH_POPS} push/pops`, value: heapGrowth, limit: BUDGETS.heapGrowthMiB, unit: 'MiB', strict: true },
     { figure: 'DOM nodes after the push/pops, more than before', value: after.nodes - before.nodes, limit: 0, unit: '' },
     { figure: 'event listeners after the push/pops, more than before', value: after.listeners - before.listeners, limit: 0, unit: '' },
+    ...inUse.flatMap(([, r]) => inUseBudgets(r)),
+    { figure: `voice clip at ${CPU_SLOWDOWN}×: tasks over 50 ms`, value: voice.phone.longTasks.length, limit: 0, unit: '' },
     {
-      figure: `longest task of a ${CHAT_SESSIONS}-session list frame (median)`,
-      value: median(frames),
-      limit: BUDGETS.longTaskMs,
-      unit: 'ms',
-      zero: NONE,
+      figure: `video feeds at ${CPU_SLOWDOWN}×: most <video> elements at once`,
+      value: video.phone.mostPlayers,
+      limit: MAX_PLAYERS,
+      unit: '',
     },
     {
-      figure: `longest task of a ${CHAT_SESSIONS}-session list frame (worst)`,
-      value: Math.max(...frames),
-      limit: BUDGETS.longTaskMs,
-      unit: 'ms',
-      zero: NONE,
+      figure: `video feeds at ${CPU_SLOWDOWN}×: heap growth from swipe 10 to 100`,
+      value: video.phone.growth * 100,
+      limit: HEAP_GROWTH_LIMIT * 100,
+      unit: '%',
     },
-    {
-      figure: `longest task scrolling the earn list to ${LIST_ROWS} rows`,
-      value: scrolled.rows >= LIST_ROWS ? scrolled.longest : Number.NaN,
-      limit: BUDGETS.longTaskMs,
-      unit: 'ms',
-      zero: NONE,
-    },
-    ...scenarios.map(([name, r]): Budget => ({ figure: `${name}: long tasks over 50 ms`, value: r.ok ? 0 : 1, limit: 0, unit: '' })),
-    { figure: 'video feeds: most <video> elements at once', value: video.mostPlayers, limit: MAX_PLAYERS, unit: '' },
-    { figure: 'video feeds: heap growth from swipe 10 to 100', value: video.growth * 100, limit: HEAP_GROWTH_LIMIT * 100, unit: '%' },
   ]
   console.log('\nbudgets')
   for (const b of budgets) console.log(`  ${budgetLine(b)}`)

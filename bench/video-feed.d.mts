@@ -6,4 +6,5 @@ export function videoFeedBench(o: {
   browser: Browser
   app: string
   api: string
+  rate?: number
 }): Promise<{ ok: boolean; mostPlayers: number; growth: number; lines: string[] }>

@@ -1,10 +1,10 @@
-// Bench scenario: 100 swipes through the second video feed (a bench seed of 120 video posts, 20 a
+// Bench scenario: 100 swipes through the second video feed (the bench seed's recommended video posts, 20 a
 // page), then back and forth through the full-screen feed. Every tenth swipe prints the <video>
 // count, the JS heap after a forced collection, DOM nodes and listeners. Budgets: never more than
 // 3 players at once; the heap at swipe 100 within 10 % of swipe 10. One pass of 40 swipes through a
 // second feed that is then closed warms the engine up first: without it, the code the engine
 // compiles and optimises on the way (about 450 KB, by a heap snapshot) is most of the growth.
-// Needs the app and the stand-in backend running (with its test controls); `npm run bench` starts both.
+// `rate` slows the page's CPU that many times. Needs the app and the stand-in backend running (with its test controls); `npm run bench` starts both.
 // Alone, against servers that already run: node bench/video-feed.mjs [appUrl] [apiUrl]
 import { pathToFileURL } from 'node:url'
 
@@ -50,13 +50,14 @@ async function settled(page, route, index) {
  * Runs the scenario in a new page of `browser`; `app` and `api` are the base addresses.
  * Resolves with { ok, lines }: ok is false when a budget broke.
  */
-export async function videoFeedBench({ browser, app, api }) {
+export async function videoFeedBench({ browser, app, api, rate = 1 }) {
   await post(api, '/__test/reset', { posts: 'bench' })
   const { token } = await post(api, '/__test/login', { tel: SEEKER.tel, password: SEEKER.password })
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', isMobile: true, hasTouch: true })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
   const lines = []
   let mostPlayers = 0
   try {

@@ -6,4 +6,5 @@ export function voiceRecordingBench(o: {
   browser: Browser
   app: string
   api: string
+  rate?: number
 }): Promise<{ ok: boolean; longTasks: number[]; lines: string[] }>

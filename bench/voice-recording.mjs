@@ -3,8 +3,9 @@
 // goes out: the mp3 encoding runs in its worker. One short clip first only warms up: the first
 // audio context of a browser starts its audio service (a task of about 70 ms, once). Needs the app and the stand-in backend running
 // (with its test controls) and a browser launched with --use-fake-device-for-media-stream;
-// `npm run bench` does all three.
+// `npm run bench` does all three. `rate` slows the page's CPU that many times.
 import { openConversation } from './conversation-page.mjs'
+import { slowDown } from './phone.mjs'
 
 export const LONG_TASK_BUDGET_MS = 50
 export const HOLD_MS = 30_000
@@ -23,7 +24,7 @@ async function post(api, path, data) {
  * Runs the scenario in a new context of `browser`; `app` and `api` are the base addresses.
  * Resolves with { ok, longTasks, lines }: ok is false when a long task broke the budget.
  */
-export async function voiceRecordingBench({ browser, app, api }) {
+export async function voiceRecordingBench({ browser, app, api, rate = 1 }) {
   await post(api, '/__test/reset', {})
   const { token } = await post(api, '/__test/login', { tel: SEEKER.tel, password: SEEKER.password })
   const context = await browser.newContext({
@@ -34,6 +35,7 @@ export async function voiceRecordingBench({ browser, app, api }) {
     permissions: ['microphone'],
   })
   const page = await context.newPage()
+  await slowDown(page, rate)
   try {
     await openConversation(page, {
       app,

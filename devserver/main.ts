@@ -7,8 +7,8 @@ const HOST = '127.0.0.1'
 const apiPort = Number(process.env.DEV_API_PORT || 8901)
 const chatPort = Number(process.env.DEV_CHAT_PORT || 4580)
 
-// DEV_CHAT_SEED=bench: the job seeker's talk with the service account holds 500 messages.
-// DEV_POST_SEED=bench: 120 more recommended video posts lead the video feeds.
+// DEV_CHAT_SEED=bench: the job seeker's talk with the service account holds 2,000 messages.
+// DEV_POST_SEED=bench: 2,000 more recommended video posts lead the video feeds and the two-column feed.
 const state = new State({
   baseUrl: `http://${HOST}:${apiPort}`,
   chatSeed: process.env.DEV_CHAT_SEED === 'bench' ? 'bench' : 'normal',

@@ -35,9 +35,9 @@ interface Expiring<T> {
 export interface StateOptions {
   /** Public address of the REST server; picture URLs in the seed point at it. */
   baseUrl?: string
-  /** "bench": the job seeker's talk with the service account holds 500 messages */
+  /** "bench": the job seeker's talk with the service account holds 2,000 messages */
   chatSeed?: ChatSeed
-  /** "bench": 120 more recommended video posts lead the video feeds */
+  /** "bench": 2,000 more recommended video posts lead the video feeds and the two-column feed */
   postSeed?: PostSeed
 }
 

@@ -5,7 +5,13 @@ test.beforeEach(async ({ page }) => resetBackend(page))
 
 test('the privacy prompt: agreeing starts the app through the splash onto the earn tab', async ({ page }) => {
   await openApp(page)
-  await expect(page.getByText('服务协议和隐私政策')).toBeVisible()
+  // the page's own dialog, before any of the app: named by its title, it takes the focus and keeps it
+  const prompt = page.getByRole('dialog', { name: '服务协议和隐私政策' })
+  await expect(prompt).toBeFocused()
+  for (let i = 0; i < 5; i++) await page.keyboard.press('Tab')
+  await expect(prompt.getByRole('link', { name: '《服务协议》' })).toBeFocused()
+  await page.keyboard.press('Shift+Tab')
+  await expect(prompt.getByRole('button', { name: '同意并接受' })).toBeFocused()
   await expect(page.getByRole('link', { name: '《服务协议》' })).toHaveAttribute('href', /\/user_agreement$/)
   await expect(page.getByRole('link', { name: '《隐私政策》' })).toHaveAttribute('href', /\/privacy$/)
   await page.getByRole('button', { name: '同意并接受' }).click()
@@ -22,7 +28,7 @@ test('the privacy prompt: agreeing starts the app through the splash onto the ea
 test('the privacy prompt: refusing twice quits, and the prompt returns at the next start', async ({ page }) => {
   await openApp(page)
   await page.getByRole('button', { name: '暂不同意' }).click()
-  await expect(page.getByText('温馨提示')).toBeVisible()
+  await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeFocused()
   await expect(page.getByText('否则将退出应用')).toBeVisible()
   await page.getByRole('button', { name: '退出应用' }).click()
   await expect(page.locator('[data-app-quit]').first()).toBeAttached()

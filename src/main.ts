@@ -5,8 +5,7 @@ import './platform/chunk-loader'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { store, storeKey } from './store'
-import { settings } from './config/settings'
-import { registerRoutes, setPrivacySite, startApp } from './platform'
+import { registerRoutes, startApp } from './platform'
 import { installDevTools } from './platform/dev-tools'
 import { ROUTES } from './routes'
 import './pages'
@@ -14,7 +13,6 @@ import './styles/app.css'
 
 registerRoutes(ROUTES)
 installDevTools()
-setPrivacySite(settings.shareSite)
 // iOS web views apply :active (the pressed look) only once the page listens to touches.
 document.addEventListener('touchstart', () => undefined, { passive: true })
 createApp(App).use(store, storeKey).mount('#app')

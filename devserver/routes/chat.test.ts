@@ -92,12 +92,12 @@ describe('session lookup and history', () => {
     expect((await call('/api/chat/record', token, { sessionId: '', page: 1, size: 10 })).code).toBe(1003)
   })
 
-  it('the bench seed holds 500 messages', async () => {
+  it('the bench seed holds 2,000 messages', async () => {
     const { call, login } = setup()
     await call('/__test/reset', undefined, { chat: 'bench' })
     const token = await login('13800138000')
-    const page = (await call('/api/chat/record', token, { sessionId: SESSION, page: 50, size: 10 })).data as Page
-    expect([page.total, page.records.length]).toEqual([500, 10])
+    const page = (await call('/api/chat/record', token, { sessionId: SESSION, page: 200, size: 10 })).data as Page
+    expect([page.total, page.records.length]).toEqual([2000, 10])
   })
 })
 

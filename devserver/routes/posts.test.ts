@@ -200,7 +200,7 @@ describe('comment threads', () => {
 })
 
 describe('test controls of the community', () => {
-  it('refuses a like with the words a journey gives, and seeds 120 videos for the bench', async () => {
+  it('refuses a like with the words a journey gives, and seeds 2,000 videos for the bench', async () => {
     const { call, login } = testClient()
     const token = await login(SEEKER)
     await call('/__test/fault', { body: { path: '/api/post/favorite/favorite', code: 500, message: '操作太频繁，请稍后再试' } })
@@ -210,7 +210,7 @@ describe('test controls of the community', () => {
     })
     await call('/__test/reset', { body: { posts: 'bench' } })
     const page = (await call<Page<Post>>('/api/post/page', { body: { ...feed, isRecommend: true, size: 20 } })).data
-    expect(page.total).toBe(145)
+    expect(page.total).toBe(2025)
     expect(page.records.every((p) => p.postId > 71000 && isFeedVideo(p.mediaList?.[0]))).toBe(true)
     await call('/__test/reset', { body: {} })
     expect((await call<Page<Post>>('/api/post/page', { body: { ...feed, isRecommend: true } })).data.total).toBe(25)

@@ -806,9 +806,9 @@ export function seedCommunity(base: string, options: { bench?: boolean } = {}, n
 
 const BENCH_AUTHORS = [ZHANG_SIYUAN, HE_LI, YU_TONG, WANG_HAORAN, WANG_FANG, SUN_LI, LILY, SUN_JIAHAO, XIAOLIN, HE_YUHANG, BAI_XUE, KEVIN]
 
-/** 120 recommended videos newer than every seeded post: they lead the video feeds. */
+/** 2,000 recommended videos newer than every seeded post: they lead the video feeds and the two-column feed. */
 function benchVideos(base: string, now: number): PostRow[] {
-  return Array.from({ length: 120 }, (_, k): PostRow => {
+  return Array.from({ length: 2000 }, (_, k): PostRow => {
     const clip = (k % 4) + 1
     const by = BENCH_AUTHORS[k % BENCH_AUTHORS.length]!
     const [lat, lng] = PLACES[by] ?? [0, 0]

@@ -1,6 +1,6 @@
 // Chat histories of the job seeker: a long talk with a service account that holds every kind of
 // message, short ones with the other seeded contacts (a friend's holds clips that fail to play),
-// and the bench seed's 500 messages in place of the long one.
+// and the bench seed's 2,000 messages in place of the long one.
 import type { ChatRecordRow, UserRow } from '../types'
 import { sessionIdOf, timeText } from './sessions'
 
@@ -79,21 +79,23 @@ const BENCH_TEXTS = [
   '没问题，有任何疑问随时联系我。',
 ]
 
-/** 500 messages, every kind in turn, three minutes apart, ending six minutes ago. */
+const BENCH_MESSAGES = 2000
+
+/** 2,000 messages, every kind in turn, three minutes apart, ending six minutes ago. */
 function benchTalk(base: string): Talk {
   const S = SEEKER_ID
   const K = SERVICE_ID
   const lines: [number, Line][] = []
-  for (let i = 0; i < 500; i++) {
+  for (let i = 0; i < BENCH_MESSAGES; i++) {
     const from = i % 2 === 0 ? S : K
     let line: Line
     if (i % 100 === 1) line = { notice: SAFETY_NOTICE }
-    else if (i === 250) line = { from: S, resume: `${base}/samples/resume/liming-cv.pdf` }
+    else if (i === BENCH_MESSAGES / 2) line = { from: S, resume: `${base}/samples/resume/liming-cv.pdf` }
     else if (i % 50 === 7) line = { from, video: `${base}/static/chat/store-tour.mp4` }
     else if (i % 25 === 3) line = { from, voice: `${base}/static/chat/voice-intro.mp3`, duration: i % 2 ? 4000 : null }
     else if (i % 10 === 5) line = { from, picture: `${base}/static/jobs/job-${(i % 3) + 1}.svg` }
     else line = { from, text: `${BENCH_TEXTS[i % BENCH_TEXTS.length]}（${i + 1}）` }
-    lines.push([6 + (499 - i) * 3, line])
+    lines.push([6 + (BENCH_MESSAGES - 1 - i) * 3, line])
   }
   return { a: S, b: K, lines }
 }

@@ -14,12 +14,12 @@ function originOf(address: string): string | undefined {
   }
 }
 
-/** `inlineStyles`: hash sources of the page's own inline style elements (the launch screen's). */
-export function contentSecurityPolicy(s: Settings, inlineStyles: string[] = []): string {
+/** `inlineStyles`, `inlineScripts`: hash sources of the page's own inline elements (the launch screen's styles, the privacy prompt's script). */
+export function contentSecurityPolicy(s: Settings, inlineStyles: string[] = [], inlineScripts: string[] = []): string {
   const servers = [s.apiUrl, chatAddress(s), s.uploadUrl, s.amapUrl].map(originOf).filter((o): o is string => !!o)
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", 'blob:'],
+    ['script-src', "'self'", 'blob:', ...inlineScripts],
     ['style-src', "'self'", ...inlineStyles],
     ['img-src', '*', 'data:', 'blob:'],
     ['media-src', '*', 'data:', 'blob:'],

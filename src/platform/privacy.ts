@@ -1,22 +1,12 @@
 // The system's privacy prompt. The agreement is a platform key: it survives the app's clear-all.
-import { reactive } from 'vue'
+// The prompt itself is index.html's, drawn before any script has arrived; its few lines of script
+// store the agreement under this key and tell the app its answer by PRIVACY_EVENT.
 import { PLATFORM_PREFIX } from './storage'
-import { quitApp } from './device/quit'
 
 const AGREED_KEY = `${PLATFORM_PREFIX}privacy-agreed`
 export const PRIVACY_VERSION = '1'
-
-export const privacyState = reactive({
-  /** 0 none, 1 first prompt, 2 second prompt */
-  step: 0 as 0 | 1 | 2,
-  siteUrl: '',
-})
-
-let answer: ((agreed: boolean) => void) | undefined
-
-export function setPrivacySite(url: string): void {
-  privacyState.siteUrl = url.replace(/\/+$/, '')
-}
+/** detail: true when agreed, false when refused twice (the page has then quit) */
+export const PRIVACY_EVENT = 'platform:privacy'
 
 export function hasAgreedPrivacy(): boolean {
   try {
@@ -31,26 +21,11 @@ export function getPrivacySetting(): Promise<{ needAuthorization: boolean }> {
   return Promise.resolve({ needAuthorization: !hasAgreedPrivacy() })
 }
 
+/** The prompt's answer: given before the app arrived (stored, or quit), or awaited. */
 export function askPrivacyAgreement(): Promise<boolean> {
   if (hasAgreedPrivacy()) return Promise.resolve(true)
-  privacyState.step = 1
-  return new Promise((resolve) => (answer = resolve))
-}
-
-export function agreePrivacy(): void {
-  localStorage.setItem(AGREED_KEY, PRIVACY_VERSION)
-  privacyState.step = 0
-  answer?.(true)
-  answer = undefined
-}
-
-export function refusePrivacy(): void {
-  if (privacyState.step === 1) {
-    privacyState.step = 2
-    return
-  }
-  privacyState.step = 0
-  answer?.(false)
-  answer = undefined
-  quitApp()
+  if (document.documentElement.dataset.appQuit) return Promise.resolve(false)
+  return new Promise((resolve) =>
+    window.addEventListener(PRIVACY_EVENT, (e) => resolve((e as CustomEvent<unknown>).detail === true), { once: true }),
+  )
 }

@@ -1,0 +1,48 @@
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
+
+export const PHONE_CPU: number
+export const GROWTH_LIMIT: number
+export const LONG_TASK_MS: number
+
+/** One measured step of a scenario. */
+export interface Step {
+  label: string
+  /** from the start of the step until its result was drawn */
+  ms: number
+  /** main-thread busy time meanwhile */
+  busy: number
+  /** long tasks meanwhile, in ms */
+  tasks: number[]
+}
+
+/** A step's main-thread cost at 100 rows and at the largest size. */
+export interface Growth {
+  label: string
+  at100: number
+  atEnd: number
+  size: number
+}
+
+/** What an in-use scenario answers, at one CPU rate. */
+export interface InUse {
+  steps: Step[]
+  growth: Growth[]
+  notes: string[]
+}
+
+export function slowDown(page: Page, rate: number): Promise<CDPSession>
+export function busyMs(cdp: CDPSession): Promise<number>
+export function settle(page: Page, cdp: CDPSession): Promise<void>
+export function watchLongTasks(page: Page): Promise<void>
+export function takeLongTasks(page: Page): Promise<number[]>
+export function growth(label: string, samples: { size: number; ms: number }[]): Growth
+export function post(api: string, path: string, data: unknown): Promise<unknown>
+export function recordsOf(body: unknown): { records: unknown[]; total: number | undefined }
+export const SEEKER: { tel: string; password: string; id: number; nickName: string }
+export function signedInPage(
+  browser: Browser,
+  api: string,
+  rate: number,
+  extra?: Record<string, unknown>,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }>
+export function navigate(page: Page, how: 'navigateTo' | 'reLaunch', url: string): Promise<void>
