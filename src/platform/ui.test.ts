@@ -67,3 +67,22 @@ describe('modals', () => {
     await expect(second).resolves.toEqual({ confirm: true, cancel: false })
   })
 })
+
+describe('the focus around a modal', () => {
+  const visible = (selector: string) =>
+    [...document.querySelectorAll<HTMLElement>(selector)].find((el) => el.style.display !== 'none' && el.isConnected)
+
+  it('a modal is named by its title, takes the focus and gives it back to what opened it', async () => {
+    const opener = document.createElement('button')
+    document.body.append(opener)
+    opener.focus()
+    const answer = showModal({ title: '确认删除', content: '确定要删除这个联系人吗？', confirmText: '删除' })
+    await vi.waitFor(() => expect(document.activeElement).toBe(visible('.van-dialog')), { timeout: 5000 })
+    expect(visible('.van-dialog')?.getAttribute('aria-label')).toBe('确认删除')
+    expect(visible('.van-dialog')?.hasAttribute('aria-labelledby')).toBe(false)
+    visible('.van-dialog__cancel')?.click()
+    await answer
+    expect(document.activeElement).toBe(opener)
+    opener.remove()
+  })
+})

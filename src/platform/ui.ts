@@ -1,7 +1,8 @@
 // Toasts, modals, loading and action sheets on Vant. The loading indicator and the result
 // toasts are separate instances, so hiding a loading never closes a result toast.
 // Vant's code comes with the first use; until it is there the latest request wins.
-import { reactive } from 'vue'
+import { nextTick, reactive } from 'vue'
+import { holdFocus } from './focus-hold'
 
 type ToastLib = typeof import('./vant-toast')
 type ToastInstance = ReturnType<ToastLib['showToast']>
@@ -24,6 +25,7 @@ function withToast(run: (lib: ToastLib) => void): void {
  * network is down must not itself need the network.
  */
 export function preloadToast(): void {
+  toastRegion()
   withToast(() => undefined)
 }
 
@@ -51,6 +53,25 @@ function toastSlot() {
 /** What a use says when the code it needs did not arrive; the next use loads it again. */
 export const LATE_CODE_FAILED = '加载失败，请检查网络后重试'
 
+/**
+ * Result toasts are drawn inside one polite live region that is there before the first of them, so
+ * a screen reader reads each toast's text as it appears.
+ */
+let liveRegion: HTMLElement | undefined
+function toastRegion(): HTMLElement {
+  if (!liveRegion?.isConnected) {
+    liveRegion = document.createElement('div')
+    liveRegion.className = 'platform-toasts'
+    liveRegion.setAttribute('role', 'status')
+    liveRegion.setAttribute('aria-live', 'polite')
+    document.body.append(liveRegion)
+  }
+  return liveRegion
+}
+
+/** A toast is no dialog and takes no tab stop (Vant draws it as a popup). */
+const NOT_A_DIALOG = { role: undefined, tabindex: undefined }
+
 const resultToast = toastSlot()
 const loadingToast = toastSlot()
 
@@ -72,6 +93,8 @@ export function showToast(opts: ToastOptions | string): void {
     forbidClick: o.mask ?? false,
     duration: o.duration ?? 1500,
     className: 'platform-toast',
+    teleport: toastRegion(),
+    ...NOT_A_DIALOG,
   })
 }
 
@@ -86,6 +109,7 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): void
     forbidClick: opts.mask ?? false,
     duration: 0,
     className: 'platform-loading',
+    ...NOT_A_DIALOG,
   })
 }
 
@@ -128,17 +152,26 @@ async function openModal(opts: ModalOptions): Promise<ModalResult> {
     showToast({ title: LATE_CODE_FAILED, icon: 'none' })
     return { confirm: false, cancel: true }
   }
-  return showDialog({
+  const opener = document.activeElement
+  const answer = showDialog({
     title: opts.title,
     message: opts.content ?? '',
     showCancelButton: opts.showCancel ?? true,
     cancelButtonText: opts.cancelText ?? '取消',
     confirmButtonText: opts.confirmText ?? '确定',
     confirmButtonColor: opts.confirmColor,
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+    // Vant points aria-labelledby at the title's text; the title itself is the name
+    ...{ 'aria-labelledby': undefined, 'aria-label': opts.title || opts.content },
+  })
+  await nextTick()
+  const box = document.querySelector<HTMLElement>('.van-dialog')
+  const release = box ? holdFocus(box, opener) : undefined
+  return answer
+    .then(
+      () => ({ confirm: true, cancel: false }),
+      () => ({ confirm: false, cancel: true }),
+    )
+    .finally(() => release?.())
 }
 
 export interface PreviewOptions {

@@ -84,10 +84,10 @@ describe('VideoFeedItem', () => {
 
   it('raises what the user asks, draws "+" only while the author is not followed, and counts in k and w', async () => {
     const { w } = item({ favoriteCount: 15550 })
-    expect(w.find('[aria-label="点赞"]').text()).toBe('1.6w')
+    expect(w.find('[aria-label^="点赞"]').text()).toBe('1.6w')
     await w.find('[aria-label="关注"]').trigger('click')
     await w.find('[aria-label="作者主页"]').trigger('click')
-    await w.find('[aria-label="点赞"]').trigger('click')
+    await w.find('[aria-label^="点赞"]').trigger('click')
     await w.findAll('.video-item__action').at(2)!.trigger('click')
     expect(w.emitted('toggleFollow')).toHaveLength(1)
     expect(w.emitted('goToUserProfile')).toEqual([[10201]])
