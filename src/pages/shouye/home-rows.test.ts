@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/platform/navigation/url'
 import type { SessionSummary } from '@/store/chat/types'
 import { conversationUrl, filterRows, previewText, rowFromInfo, rowFromSummary, type HomeMessageRow } from './home-rows'
@@ -53,6 +53,7 @@ describe('rows', () => {
       messageType: 1,
       isInitiator: true,
     })
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
     const bare = rowFromSummary(
       summary({ displayName: '', displayAvatar: '', unreadCount: 0, messageType: 0, lastMessageTime: undefined, userRole: '1' }),
       {
@@ -95,6 +96,7 @@ describe('rows', () => {
       content: '',
       unreadCount: 0,
     })
+    expect(debug).toHaveBeenCalledWith('getRelativeTime', new Error('unreadable time: undefined'))
   })
 
   const rows = [
