@@ -1,9 +1,16 @@
 // npm start: build the app and serve it with the stand-in backend. --dev: the same with hot reload.
 // The app keeps being served when the stand-in backend stops or crashes; the console says so.
-import { spawn, spawnSync } from 'node:child_process'
+// Whatever stops npm start (Ctrl+C, SIGTERM, SIGHUP, the terminal closing) stops both servers.
+import { spawn } from 'node:child_process'
+import { createServer } from 'node:net'
 
 const dev = process.argv.includes('--dev')
 const APP = 'http://127.0.0.1:5173'
+const PORTS = [
+  [5173, 'the app server'],
+  [Number(process.env.DEV_API_PORT || 8901), 'the stand-in REST server'],
+  [Number(process.env.DEV_CHAT_PORT || 4580), 'the stand-in chat server'],
+]
 const children = []
 let stopping = false
 
@@ -28,12 +35,37 @@ function stop(code = 0) {
   }
   process.exit(code)
 }
-process.on('SIGINT', () => stop())
-process.on('SIGTERM', () => stop())
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop())
+// npm may go without passing its signal on: once the parent is gone, so are the servers
+const parent = process.ppid
+setInterval(() => {
+  if (process.ppid !== parent) stop()
+}, 500).unref()
+
+/** Resolves false when something already listens on the port. */
+function free(port) {
+  return new Promise((resolve) => {
+    const probe = createServer()
+    probe.once('error', () => resolve(false))
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)))
+  })
+}
+
+for (const [port, what] of PORTS) {
+  if (await free(port)) continue
+  console.error(
+    `\n  Zanvo: port ${port} (${what}) is taken, perhaps by an earlier "npm start" or "npm run e2e".` +
+      `\n  See what holds it with "ss -ltnp 'sport = :${port}'" (or "lsof -i :${port}"), stop that program` +
+      `\n  (or free the port with "fuser -k ${port}/tcp"), then run "npm start" again.\n`,
+  )
+  process.exit(1)
+}
 
 if (!dev) {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'development'], { stdio: 'inherit' })
-  if (build.status) process.exit(build.status)
+  // not a blocking spawn: a signal during the build must still stop it
+  const status = await new Promise((resolve) => run('npx', ['vite', 'build', '--mode', 'development'], (code) => resolve(code ?? 1)))
+  if (status) process.exit(status)
+  children.length = 0
 }
 
 run('npx', ['tsx', 'devserver/main.ts'], (code, signal) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { loadRegionTree, type RegionNode } from './regionData'
 import { useRegionPicker, type RegionPickerOptions } from './useRegionPicker'
@@ -78,9 +78,16 @@ describe('region picker', () => {
     expect(p.names()).toEqual({ province: '湖北省', city: '', district: '' })
   })
 
-  it('a data set that cannot be read leaves the province list empty', async () => {
-    const p = await picker({ load: () => Promise.reject(new Error('chunk failed')) })
+  it('a data set that cannot be read leaves the province list empty, and is loaded again on asking', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const load = vi.fn<() => Promise<RegionNode[]>>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(TREE)
+    const p = await picker({ load })
     expect(p.state.provinceList).toEqual([])
+    expect(warn).toHaveBeenCalledWith('⚠️ 地区数据加载失败', new Error('chunk failed'))
+    expect(await p.loadAgain()).toBe(true)
+    expect(p.state.provinceList.map((e) => e.name)).toEqual(['湖北省', '广东省'])
+    expect(await p.loadAgain()).toBe(true)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 
   it('reads the mainland tree of the real data set', async () => {

@@ -57,13 +57,27 @@ export function useRegionPicker(opts: RegionPickerOptions = {}) {
     selectedDistrictIndex: start,
   })
 
+  let failed = false
+  const load = (): Promise<void> =>
+    (opts.load ?? loadRegionTree)().then(
+      (tree) => {
+        failed = false
+        if (alive()) state.provinceList = tree.map(entryOf)
+      },
+      (err: unknown) => {
+        failed = true
+        console.warn('⚠️ 地区数据加载失败', err)
+      },
+    )
   /** Settles once the province list is built (empty when the data set could not be read). */
-  const ready: Promise<void> = (opts.load ?? loadRegionTree)().then(
-    (tree) => {
-      if (alive()) state.provinceList = tree.map(entryOf)
-    },
-    (err: unknown) => console.warn('⚠️ 地区数据加载失败', err),
-  )
+  const ready = load()
+
+  /** After a failed load, loads the data set again; answers whether it is there. */
+  async function loadAgain(): Promise<boolean> {
+    await ready
+    if (failed) await load()
+    return !failed
+  }
 
   function chooseProvince(index: number): void {
     const entry = state.provinceList[index]
@@ -137,7 +151,7 @@ export function useRegionPicker(opts: RegionPickerOptions = {}) {
   /** The three names as a form sends them. */
   const names = (): RegionNames => ({ province: state.province, city: state.city, district: state.district })
 
-  return { state, ready, complete, names, chooseProvince, chooseCity, chooseDistrict, restoreNames, fillFromNames }
+  return { state, ready, loadAgain, complete, names, chooseProvince, chooseCity, chooseDistrict, restoreNames, fillFromNames }
 }
 
 export type RegionPicker = ReturnType<typeof useRegionPicker>

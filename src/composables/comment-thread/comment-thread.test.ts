@@ -127,7 +127,15 @@ function thread(project: { id: number; userId?: number } | null = { id: 60001, u
 
 afterEach(() => vi.useRealTimers())
 
+const busy = expect.objectContaining({ message: '服务繁忙' })
+
 describe('a project thread', () => {
+  // comment 3's replies always fail: each thread logs its failed preload
+  let warn: ReturnType<typeof vi.spyOn>
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+  })
+
   it('loads page 1, preloads the replies of every comment with replies and counts them', async () => {
     stand()
     const { t, button, calls } = thread()
@@ -142,6 +150,7 @@ describe('a project thread', () => {
     // a total of 0 over two records counts the records; a failed preload keeps the fallback
     expect([button(1), button(2), button(3), t.list.state.last]).toEqual(['展开3条回复', '展开2条回复', '展开回复', false])
     expect(toastTitles(toast)).toEqual([])
+    expect(warn.mock.calls).toEqual([['预加载回复失败', 3, busy]])
   })
 
   it('shows kept replies without a request, loads the others on a tap, and collapses without one', async () => {
@@ -158,6 +167,7 @@ describe('a project thread', () => {
     expect(button(3)).toBe('正在加载...')
     await tap
     expect([button(3), rowOf(3).showReplies, toastTitles(toast)]).toEqual(['展开回复', false, []])
+    expect(warn).toHaveBeenLastCalledWith('获取回复失败', busy)
     s.fail.replies.clear()
     s.replies[3] = [comment(301)]
     await t.toggleReplies(rowOf(3))

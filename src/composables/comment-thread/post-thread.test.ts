@@ -74,6 +74,7 @@ describe('the post family', () => {
   })
 
   it('a reply to a reply sends its id with the author, and a failed refresh of the replies keeps "评论成功" alone', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     answerBy(send, {
       '/api/post/comment/page/comment': page([{ commentId: 3, hasApply: true }]),
       '/api/post/comment/page/reply': (o: { data?: { size?: number } }) =>
@@ -91,5 +92,6 @@ describe('the post family', () => {
       'POST /api/post/comment/publish {"sendUserId":10204,"postId":70007,"commentContent":"一般一个月","parentId":5}',
     )
     expect(toastTitles(toast)).toEqual(['评论成功'])
+    expect(warn).toHaveBeenCalledWith('刷新回复失败', expect.objectContaining({ message: '回复加载失败' }))
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/platform/navigation/url'
 import type { SessionSummary } from '@/store/chat/types'
 import { conversationUrl, filterRows, keepUnchanged, previewText, rowFromInfo, rowFromSummary, type HomeMessageRow } from './home-rows'
@@ -53,6 +53,7 @@ describe('rows', () => {
       messageType: 1,
       isInitiator: true,
     })
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
     const bare = rowFromSummary(
       summary({ displayName: '', displayAvatar: '', unreadCount: 0, messageType: 0, lastMessageTime: undefined, userRole: '1' }),
       {
@@ -95,6 +96,7 @@ describe('rows', () => {
       content: '',
       unreadCount: 0,
     })
+    expect(debug).toHaveBeenCalledWith('getRelativeTime', new Error('unreadable time: undefined'))
   })
 
   const rows = [
@@ -156,7 +158,8 @@ describe('the conversation a row opens', () => {
 
 describe('a rebuild of the rows', () => {
   it('keeps the objects of unchanged conversations, so only changed rows are drawn again', () => {
-    const row = (sessionId: number, unread: number) => rowFromInfo({ sessionId, contactName: '王芳', lastMessage: '好的', unread })
+    const row = (sessionId: number, unread: number) =>
+      rowFromInfo({ sessionId, contactName: '王芳', lastMessage: '好的', unread, lastReceiveTime: '2027-01-01 09:30:00' })
     const before = [row(1, 0), row(2, 1), row(3, 0)]
     const after = keepUnchanged(before, [row(2, 2), row(1, 0), row(4, 0)])
     expect(after[0]).toMatchObject({ id: '2', unreadCount: 2 })

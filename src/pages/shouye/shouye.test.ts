@@ -150,6 +150,8 @@ describe('home tab', () => {
   })
 
   it('a tap marks the row read and opens it with its query; the default session opens by its contact', async () => {
+    // the assistant's message carries no time: its row's time cannot be read
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
     logIn()
     const { w } = await mountPage(HomeTab)
     socket().open()
@@ -167,6 +169,7 @@ describe('home tab', () => {
       '/packages/shouye/chat/chatOne?sessionId=&contactId=90002&sendUserId=90002&name=%E5%B0%8F%E5%8A%A9%E6%89%8B&avatar=%2Fstatic%2Fimages%2Fbg-avatar.png&userRole=',
     ])
     expect(globalUnreadState.totalUnreadCount).toBe(0)
+    expect(debug).toHaveBeenCalledWith('getRelativeTime', new Error('unreadable time: undefined'))
   })
 
   it('ten shows leave one listener each; logged out nothing connects and the status bar never shows', async () => {

@@ -63,12 +63,15 @@ describe("the publisher's sponsorship view", () => {
   })
 
   it.each([
-    ['a refusal: the fixed text only', () => Promise.reject({ code: 500, message: '项目不存在' }), ['获取详情失败']],
-    ['an answer without code 0: nothing', { message: '项目不存在' }, []],
-  ])('a failed load, %s; a failed settlement says nothing', async (_name, answer, shown) => {
+    ['a refusal: the fixed text only', () => Promise.reject({ code: 500, message: '项目不存在' }), ['获取详情失败'], ['']],
+    ['an answer without code 0: nothing', { message: '项目不存在' }, [], ['', '项目不存在']],
+  ])('a failed load, %s; a failed settlement says nothing', async (_name, answer, shown, logged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     answerBy(send, { '/api/project/app/get/61002': answer, '/api/transferfund/one': () => Promise.reject({ errMsg: 'request:fail' }) })
     const w = await open({ taskId: '61002' })
     expect(toasts()).toEqual(shown)
+    // what shows no toast goes to the log
+    expect(warn.mock.calls.map(([line, err]) => `${line} ${(err as Error).message}`).sort()).toEqual(logged.map((m) => `⚠️ 加载失败 ${m}`))
     expect(w.text()).toContain('平台未结算')
   })
 

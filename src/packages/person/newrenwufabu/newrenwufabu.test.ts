@@ -50,8 +50,10 @@ describe('task form', () => {
   })
 
   it('a template that is no JSON opens an empty form without a message', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const w = await open('{not json')
     expect([(input(w, '请输入任务名称').element as HTMLInputElement).value, toasts()]).toEqual(['', []])
+    expect(warn).toHaveBeenCalledWith('⚠️ jobData 解析失败', expect.any(SyntaxError))
   })
 
   it('a title of blanks is refused before anything else, and nothing is sent', async () => {

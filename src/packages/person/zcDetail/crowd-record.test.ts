@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { readCrowdProject } from './crowd-record'
 
 const query = (record: unknown) => ({ itemData: encodeURIComponent(typeof record === 'string' ? record : JSON.stringify(record)) })
@@ -31,11 +31,15 @@ describe('the project of itemData', () => {
   })
 
   it.each([
-    ['no itemData', {}],
-    ['text that is no JSON', query('{"id":63001,')],
-    ['a list', query([{ id: 1 }])],
-    ['no id', query({ title: '无编号' })],
-    ['an id of another form', query({ id: '1/../2' })],
-    ['text that does not decode', { itemData: '%E0%A4%A' }],
-  ])('%s is no project', (_case, q) => expect(readCrowdProject(q)).toBeUndefined())
+    ['no itemData', {}, []],
+    ['text that is no JSON', query('{"id":63001,'), ['⚠️ itemData 解析失败']],
+    ['a list', query([{ id: 1 }]), ['⚠️ itemData 不是对象']],
+    ['no id', query({ title: '无编号' }), []],
+    ['an id of another form', query({ id: '1/../2' }), []],
+    ['text that does not decode', { itemData: '%E0%A4%A' }, []],
+  ])('%s is no project', (_case, q, logged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    expect(readCrowdProject(q)).toBeUndefined()
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(logged)
+  })
 })

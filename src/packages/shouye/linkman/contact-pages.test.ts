@@ -54,9 +54,12 @@ describe('contact resume', () => {
     ['an answer without a code', () => ({ data: { message: '简历审核中' }, message: '外层' }), ['简历审核中'], false],
     ['code 0 without data', () => ({ code: 0 }), ['获取联系人详情失败'], false],
   ])('%s', async (_name, answer, shown, tip) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     answerBy(send, { '/api/resume/user/10219': answer })
     const { w } = await mountPage(ContactResume, { query: { userId: '10219' } })
     expect(toasts()).toEqual(shown)
+    // a missing resume shows no toast: the failure goes to the log only
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(tip ? ['⚠️ 加载失败'] : [])
     expect(w.text().includes('该用户暂未完善简历信息')).toBe(tip)
     if (!tip) expect(w.findAll('.resume-facts__row')).toHaveLength(11)
   })
