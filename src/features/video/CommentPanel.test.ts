@@ -34,9 +34,11 @@ const REPLY: PostCommentRecord = {
 }
 
 let w: VueWrapper | undefined
-async function sheet(records = COMMENTS, total = records.length) {
+/** The open sheet over `records`; `later` answers the pages after the first. */
+async function sheet(records = COMMENTS, total = records.length, later?: () => unknown) {
   answerBy(send, {
-    '/api/post/comment/page/comment': ok({ records, total }),
+    '/api/post/comment/page/comment': (o: { data?: { page?: number } }) =>
+      later && (o.data?.page ?? 1) > 1 ? later() : ok({ records, total }),
     '/api/post/comment/page/reply': ok({ records: [REPLY], total: 2 }),
     '/api/post/comment/favorite/cancel/1': ok(),
     '/api/post/comment/delete/1': ok(),
@@ -76,30 +78,18 @@ describe('the comment sheet', () => {
     const full = Array.from({ length: 10 }, (_, i) => ({ commentId: 20 + i, commentContent: `评论${i}` }))
     let second: () => unknown = () => Promise.reject({ code: 500, message: '服务繁忙' })
     let holdSecond: (v: unknown) => void = () => undefined
-    answerBy(send, {
-      '/api/post/comment/page/comment': (o: { data?: { page?: number } }) =>
-        o.data?.page === 2 ? second() : ok({ records: full, total: 13 }),
-    })
-    w = mount(
-      defineComponent(() => {
-        const panel = useCommentPanel({ post: () => ({ postId: 70001 }) })
-        panel.goToComments()
-        return () => h(CommentPanel, { panel, screenHeight: 800 })
-      }),
-      { attachTo: document.body },
-    )
-    await flushPromises()
+    const v = await sheet(full, 13, () => second())
     send.mockClear()
     // a scroller 400 px high over 1000 px of rows
-    const list = w.find('.comment-panel__list').element as HTMLElement
+    const list = v.find('.comment-panel__list').element as HTMLElement
     Object.defineProperty(list, 'clientHeight', { value: 400 })
     Object.defineProperty(list, 'scrollHeight', { value: 1000 })
     const scrollTo = async (top: number) => {
       list.scrollTop = top
-      await w!.find('.comment-panel__list').trigger('scroll')
+      await v.find('.comment-panel__list').trigger('scroll')
     }
     const pages = () => send.mock.calls.filter(([o]) => o.url === '/api/post/comment/page/comment').map(([o]) => o.data.page)
-    const line = () => w!.find('.list-end').text()
+    const line = () => v.find('.list-end').text()
 
     await scrollTo(600)
     await flushPromises()
