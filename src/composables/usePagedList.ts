@@ -43,6 +43,11 @@ export interface PagedList<T extends object> {
   keyOf(row: T): string
   /** the next page (the failed one again after a failure) unless one is loading or the last has come */
   next(): void
+  /**
+   * Page 1 again, as a fresh start: the rows stay until it replaces them, the end follows its
+   * count, and a page under way is dropped. False when it failed (its toast is shown) or was superseded.
+   */
+  reload(): Promise<boolean>
   /** takes the first row that `match` finds out of the list (a record removed on the server); false when none */
   removeFirst(match: (row: T) => boolean): boolean
   /**
@@ -118,6 +123,12 @@ export function usePagedList<T extends object, Q>(opts: PagedListOptions<T, Q>):
     answered: computed(() => paging.state.pageNum > 0),
     keyOf,
     next: () => void (current !== undefined && paging.next()),
+    reload: async () => {
+      if (current === undefined) return false
+      const query = current
+      await paging.restart({ clear: false })
+      return alive() && query === current && paging.state.pageNum === 1
+    },
     removeFirst,
     edit: (change) => void (paging.state.list = change(paging.state.list)),
   }

@@ -77,6 +77,8 @@ export interface ThreadTexts {
   repliesFail?: FailText
 }
 
+export type ReloadRule = 'loaded' | 'first'
+
 /** How one family's thread behaves. */
 export interface ThreadRules<C extends ThreadRecord> {
   /** top-level comments per page (10) */
@@ -85,6 +87,11 @@ export interface ThreadRules<C extends ThreadRecord> {
   replySize: number
   /** when the comment list ends (default 'size': a page with fewer records than `pageSize`) */
   end?: EndRule
+  /**
+   * What a reload asks (default 'loaded'): 'loaded' pages 1 to the last loaded, the list replaced
+   * once all came; 'first' page 1 alone, a fresh start of the list (the rows stay until it answers).
+   */
+  reload?: ReloadRule
   ahead: AheadRule<C>
   /** the `replyTotal` a reply page gives */
   replyTotal(answer: PageAnswer<C>): number

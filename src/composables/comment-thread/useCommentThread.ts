@@ -30,7 +30,10 @@ export interface CommentThread<C extends ThreadRecord> extends ThreadHandle<C> {
   replyButtonText(row: ThreadRow<C>): string
   /** shows or hides a comment's replies, loading them first when none are kept */
   toggleReplies(row: ThreadRow<C>): Promise<void>
-  /** asks pages 1 to the last one loaded again, one after another, and replaces the list; false when a page failed */
+  /**
+   * Asks the thread again as `rules.reload` says: pages 1 to the last one loaded, one after
+   * another, replacing the list once all came, or page 1 alone; false when a page failed.
+   */
   reloadAll(): Promise<boolean>
   /** deletes a top-level comment through the adapter, then drops it from the list; throws on failure */
   remove(commentId: CommentId): Promise<void>
@@ -142,6 +145,8 @@ export function useCommentThread<C extends ThreadRecord>(opts: CommentThreadOpti
   async function reloadAll(): Promise<boolean> {
     const adapter = opts.adapter()
     if (!adapter) return false
+    // the list's own restart: its failure toast, its end line, its ahead work through `merge`
+    if (rules.reload === 'first') return list.reload()
     const ticket = ++reloadTicket
     const key = opts.key()
     const collected: ThreadRow<C>[] = []

@@ -5,7 +5,7 @@ import * as platform from '@/platform'
 import { setStorageSync } from '@/platform'
 import request from '@/utils/x-request'
 import type { PostCommentRecord } from '@/types/post'
-import { answerBy } from '@/test-support'
+import { answerBy, toastTitles } from '@/test-support'
 import CommentPanel from './CommentPanel.vue'
 import { useCommentPanel } from './useCommentPanel'
 
@@ -34,9 +34,11 @@ const REPLY: PostCommentRecord = {
 }
 
 let w: VueWrapper | undefined
-async function sheet(records = COMMENTS, total = records.length) {
+/** The open sheet over `records`; `later` answers the pages after the first. */
+async function sheet(records = COMMENTS, total = records.length, later?: () => unknown) {
   answerBy(send, {
-    '/api/post/comment/page/comment': ok({ records, total }),
+    '/api/post/comment/page/comment': (o: { data?: { page?: number } }) =>
+      later && (o.data?.page ?? 1) > 1 ? later() : ok({ records, total }),
     '/api/post/comment/page/reply': ok({ records: [REPLY], total: 2 }),
     '/api/post/comment/favorite/cancel/1': ok(),
     '/api/post/comment/delete/1': ok(),
@@ -70,6 +72,37 @@ describe('the comment sheet', () => {
     w!.unmount()
     const full = Array.from({ length: 10 }, (_, i) => ({ commentId: 20 + i, commentContent: `评论${i}` }))
     expect((await sheet(full, 30)).find('.list-end').text()).toBe('上拉加载更多')
+  })
+
+  it('after a failed page the line reads "上拉加载更多", and the next scroll at the end asks that page again', async () => {
+    const full = Array.from({ length: 10 }, (_, i) => ({ commentId: 20 + i, commentContent: `评论${i}` }))
+    let second: () => unknown = () => Promise.reject({ code: 500, message: '服务繁忙' })
+    let holdSecond: (v: unknown) => void = () => undefined
+    const v = await sheet(full, 13, () => second())
+    send.mockClear()
+    // a scroller 400 px high over 1000 px of rows
+    const list = v.find('.comment-panel__list').element as HTMLElement
+    Object.defineProperty(list, 'clientHeight', { value: 400 })
+    Object.defineProperty(list, 'scrollHeight', { value: 1000 })
+    const scrollTo = async (top: number) => {
+      list.scrollTop = top
+      await v.find('.comment-panel__list').trigger('scroll')
+    }
+    const pages = () => send.mock.calls.filter(([o]) => o.url === '/api/post/comment/page/comment').map(([o]) => o.data.page)
+    const line = () => v.find('.list-end').text()
+
+    await scrollTo(600)
+    await flushPromises()
+    expect(pages()).toEqual([2])
+    expect(toastTitles(vi.mocked(platform.showToast) as unknown as Mock)).toContain('服务繁忙')
+    expect(line()).toBe('上拉加载更多')
+    second = () => new Promise((r) => (holdSecond = r))
+    await scrollTo(610)
+    expect(pages()).toEqual([2, 2])
+    expect(line()).toBe('正在加载更多...')
+    holdSecond(ok({ records: [{ commentId: 40, commentContent: '最后一条' }] }))
+    await flushPromises()
+    expect(line()).toBe('已加载全部评论')
   })
 
   it('folds texts over 60 units to 59 and "..." until unfolded', async () => {

@@ -160,6 +160,44 @@ describe('the comment panel', () => {
     expect(panel.state.barText).toBe('再来')
   })
 
+  it('a publish reloads page 1 alone, the answered thread counting one reply more until it comes', async () => {
+    setStorageSync('user-info', { id: 10001 })
+    let first: () => unknown = () => ok({ records: comments(1, 10, { hasApply: true }) })
+    serve({ 1: () => first(), 2: comments(11, 3) }, { 1: { records: comments(100, 1), total: 2 } })
+    const { panel, rows, onPublished } = panelOf()
+    await flushPromises()
+    panel.thread.list.next()
+    await flushPromises()
+    expect(rows()).toHaveLength(13)
+    expect(panel.thread.list.state.last).toBe(true)
+
+    let answer!: (v: unknown) => void
+    first = () => new Promise((r) => (answer = r))
+    panel.state.barText = '同意'
+    const done = panel.handleAddComment(1)
+    await flushPromises()
+    expect(rows()[0]).toMatchObject({ hasApply: true, replyTotal: 3 })
+    expect(onPublished).toHaveBeenCalledTimes(1)
+    answer(ok({ records: comments(1, 10, { hasApply: true }) }))
+    first = () => ok({ records: comments(1, 10, { hasApply: true }) })
+    await done
+    await flushPromises()
+    expect(asked('/api/post/comment/page/comment').map((o) => bodyOf(o).page)).toEqual([1, 2, 1])
+    expect(rows()).toHaveLength(10)
+    expect(rows()[0]!.replyTotal).toBe(2)
+    // a full page 1: more may come, and the next one asked is page 2
+    expect(panel.thread.list.state.last).toBe(false)
+    panel.thread.list.next()
+    await flushPromises()
+    expect(asked('/api/post/comment/page/comment').map((o) => bodyOf(o).page)).toEqual([1, 2, 1, 2])
+
+    panel.openReplyCommentInput('李明', 1)
+    panel.state.reply.text = '谢谢'
+    await panel.handleSendReply()
+    await flushPromises()
+    expect(asked('/api/post/comment/page/comment').map((o) => bodyOf(o).page)).toEqual([1, 2, 1, 2, 1])
+  })
+
   it('the reply box: blank text refused, sent to the comment answered, closed after it; a failure keeps the text', async () => {
     setStorageSync('user-info', { id: 10001 })
     const table = serve({ 1: comments(1, 1) })

@@ -27,6 +27,8 @@ const say = (title: string): void => {
 
 export const VIDEO_THREAD_RULES: ThreadRules<PostCommentRecord> = {
   ...POST_THREAD_RULES,
+  // a publish asks page 1 afresh, not every page loaded
+  reload: 'first',
   // a failed count says so, and the thread shows no reply button
   ahead: replyCountProbe((err) => say(messageText(err, '获取回复数失败'))),
   expandCount: (row) => `${row.replyTotal ?? 0}条`,
@@ -106,8 +108,12 @@ export function useCommentPanel(opts: PanelOptions) {
     return true
   }
 
-  async function published(): Promise<void> {
+  /** Page 1 again and the feed told; `bumped`: the thread answered shows one reply more until page 1 comes. */
+  async function published(bumped?: CommentId): Promise<void> {
     const reload = thread.reloadAll()
+    if (bumped !== undefined) {
+      thread.editComment(bumped, (row) => ({ ...row, hasApply: true, replyTotal: (row.replyTotal ?? 0) + 1 }))
+    }
     opts.onPublished?.()
     await reload
   }
@@ -128,14 +134,15 @@ export function useCommentPanel(opts: PanelOptions) {
     closeCommentInput(): void {
       state.open = false
     },
-    /** the bar's "发送": a top-level comment */
-    async handleAddComment(): Promise<void> {
+    /** the bar's "发送": a top-level comment, or an answer to `parentId` */
+    async handleAddComment(parentId: CommentId = 0): Promise<void> {
       const text = state.barText.trim()
       if (!text) return say('请输入评论内容')
       const failed = (err: unknown) => (isUnconfirmed(err) ? messageText(err, '评论失败') : '评论失败，请重试')
-      if (!(await publish(text, 0, { done: '评论成功', failed }))) return
+      const parent = parentId === '0' ? 0 : parentId
+      if (!(await publish(text, parent, { done: '评论成功', failed }))) return
       state.barText = ''
-      await published()
+      await published(parent === 0 ? undefined : parent)
     },
     openReplyCommentInput(name: string, commentId: CommentId | undefined): void {
       state.reply = { open: true, text: '', target: name, commentId }
