@@ -1,7 +1,7 @@
 // npm start: build the app and serve it with the stand-in backend. --dev: the same with hot reload.
 // The app keeps being served when the stand-in backend stops or crashes; the console says so.
 // Whatever stops npm start (Ctrl+C, SIGTERM, SIGHUP, the terminal closing) stops both servers.
-import { spawn } from 'node:child_process'
+import { execFileSync, spawn } from 'node:child_process'
 import { createServer } from 'node:net'
 
 const dev = process.argv.includes('--dev')
@@ -36,10 +36,27 @@ function stop(code = 0) {
   process.exit(code)
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop())
-// npm may go without passing its signal on: once the parent is gone, so are the servers
+// npm may go without passing its signal on (SIGHUP): once npm is gone, so are the servers. npm runs
+// this through a shell that outlives it, so the shell's parent is watched as well as the shell.
+function parentOf(pid) {
+  try {
+    return Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' }).trim()) || 0
+  } catch {
+    return 0
+  }
+}
+function alive(pid) {
+  try {
+    process.kill(pid, 0)
+    return true
+  } catch {
+    return false
+  }
+}
 const parent = process.ppid
+const above = [parent, parentOf(parent)].filter((pid) => pid > 1)
 setInterval(() => {
-  if (process.ppid !== parent) stop()
+  if (process.ppid !== parent || !above.every(alive)) stop()
 }, 500).unref()
 
 /** Resolves false when something already listens on the port. */
