@@ -266,8 +266,10 @@ class Run {
       case 'copy': {
         // the server's copy of an own message: one it has, or one still waiting for its answer (it has it then)
         const candidates = mine.filter((s) => s.settle && (s.stored || !s.outcome))
-        const send = candidates[cmd.pick % (candidates.length || 1)]
-        if (!send) return
+        const picked = candidates[cmd.pick % (candidates.length || 1)]
+        if (!picked) return
+        // equal texts still waiting for their answers look the same to the app: their copies come in the order they were sent
+        const send = picked.outcome ? picked : (mine.find((s) => s.settle && !s.outcome && !s.copied && s.text === picked.text) ?? picked)
         send.stored = true
         send.copied = true
         this.deliver({
@@ -416,7 +418,31 @@ describe('the chat under random sequences', () => {
         // bounded: a few seconds of sequences on every run
         interruptAfterTimeLimit: 4000,
         // first, the send whose answer comes after its login expired (it once reached the next account's store)
-        examples: [[[{ kind: 'send', text: 0 }, { kind: 'expire' }, { kind: 'answer', pick: 0, how: 'accept' }]]],
+        examples: [
+          [[{ kind: 'send', text: 0 }, { kind: 'expire' }, { kind: 'answer', pick: 0, how: 'accept' }]],
+          // a refused send, then an equal one whose copy comes before its answer
+          [
+            [
+              { kind: 'send', text: 2 },
+              { kind: 'answer', pick: 0, how: 'refuse' },
+              { kind: 'list' },
+              { kind: 'send', text: 2 },
+              { kind: 'copy', pick: 7 },
+              { kind: 'repeat', pick: 6 },
+              { kind: 'answer', pick: 5, how: 'accept' },
+              { kind: 'live', late: false },
+            ],
+          ],
+          // an equal send waiting for its answer, not the one whose answer was lost, takes the copy
+          [
+            [
+              { kind: 'send', text: 1 },
+              { kind: 'answer', pick: 0, how: 'lose' },
+              { kind: 'send', text: 1 },
+              { kind: 'copy', pick: 0 },
+            ],
+          ],
+        ],
       },
     )
     expect(status.mock.calls.every(([line]) => String(line).startsWith('🔌'))).toBe(true)

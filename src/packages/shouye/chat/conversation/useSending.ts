@@ -9,8 +9,12 @@ import { frameText, localId, sameId } from './chat-entries'
 import type { ConversationContext } from './context'
 import type { SendKind } from './send-kinds'
 import { idOf } from '@/api/shape'
+import { isApiError } from '@/api/errors'
 
 type Fields = Record<string, unknown>
+
+/** The server answered and said no (a code other than 0); a lost answer or a bare gateway status may still hide a stored message. */
+const refusedByServer = (err: unknown) => isApiError(err) && err.code !== undefined && String(err.code) !== '0'
 
 /** What a send put on the wire: an own copy from the socket is matched to it by these. */
 interface Outgoing {
@@ -107,9 +111,11 @@ export function useSending(ctx: ConversationContext, deps: SendingDeps) {
 
   /**
    * S10: marked failed and kept. A copy from the socket has shown that the server stored it: then it
-   * stays as sent, and the answer's loss is no failure (false).
+   * stays as sent, and the answer's loss is no failure (false). A refusal is the server's word that it
+   * has no such message: no later copy is this one's.
    */
-  function markFailed(id: string): boolean {
+  function markFailed(id: string, refused: boolean): boolean {
+    if (refused) outgoing.delete(id)
     const entry = ctx.messages.value.find((e) => e.localId === id)
     const failed = !entry || underLocalId(entry)
     replace(
@@ -120,8 +126,23 @@ export function useSending(ctx: ConversationContext, deps: SendingDeps) {
   }
 
   /**
+   * The oldest own entry of this kind and content still under its local id: one still waiting for
+   * its answer before one whose answer was lost (that one may never have reached the server).
+   */
+  function pendingEqual(match: Outgoing): ChatViewMessage | undefined {
+    const equal: ChatViewMessage[] = []
+    for (const [id, sent] of outgoing) {
+      if (sent.type !== match.type || sent.content !== match.content) continue
+      const entry = ctx.messages.value.find((e) => e.localId === id)
+      if (entry && underLocalId(entry)) equal.push(entry)
+    }
+    return equal.find((e) => !e.sendFailed) ?? equal[0]
+  }
+
+  /**
    * An own message from the socket that the list does not show under its id: the oldest own entry
-   * of the same kind and content still under its local id takes the socket's id and time.
+   * of the same kind and content still under its local id (one waiting for its answer first) takes
+   * the socket's id and time.
    */
   function claimEcho(frame: Fields): boolean {
     const frameId = idOf(frame.messageId) ?? idOf(frame.id)
@@ -129,17 +150,13 @@ export function useSending(ctx: ConversationContext, deps: SendingDeps) {
     const type = Number(frame.messageType) || 1
     const content = frameText(frame)
     const when = idOf(frame.sendTime) ?? idOf(frame.timestamp)
-    for (const [id, sent] of outgoing) {
-      if (sent.type !== type || sent.content !== content) continue
-      const entry = ctx.messages.value.find((e) => e.localId === id)
-      if (!entry || !underLocalId(entry)) continue
-      replace(
-        (e) => e === entry,
-        (e) => [{ ...e, messageId: frameId, timestamp: when ?? e.timestamp, sendTime: when ?? e.sendTime, sendFailed: false }],
-      )
-      return true
-    }
-    return false
+    const entry = pendingEqual({ type, content })
+    if (!entry) return false
+    replace(
+      (e) => e === entry,
+      (e) => [{ ...e, messageId: frameId, timestamp: when ?? e.timestamp, sendTime: when ?? e.sendTime, sendFailed: false }],
+    )
+    return true
   }
 
   /** S1 to S10 for one message; rejects with the failure after marking the entry. */
@@ -157,7 +174,7 @@ export function useSending(ctx: ConversationContext, deps: SendingDeps) {
     try {
       answer = await sendChatMessage(body)
     } catch (err) {
-      if (markFailed(id)) throw err
+      if (markFailed(id, refusedByServer(err))) throw err
       return undefined
     }
     if (kind.refreshSession && !ctx.sessionId.value && idOf(answer?.sessionId) !== undefined) await deps.refreshSessionId()
