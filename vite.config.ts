@@ -16,19 +16,16 @@ import { DOCUMENT_HEADERS } from './src/config/csp.ts'
 // lives once, in the shared chunk of its kind (a chunk's CSS goes with it, one file per chunk). Kinds
 // that only some pages use stand apart, so the first tab loads a handful of files.
 const SHARED_KINDS: [name: string, test: RegExp][] = [
-  [
-    'rich-text',
-    /\/node_modules\/dompurify\/|\/src\/(utils\/(sanitize|rich-nodes)|components\/RichText\/|features\/documents\/|features\/notice\/NoticePopup\.vue)/,
-  ],
+  ['rich-text', /\/node_modules\/dompurify\/|\/src\/(utils\/(sanitize|rich-nodes)|components\/RichText\/|features\/(documents|notice)\/)/],
+  // the community pieces and the chat pages use each other: one chunk, so no two chunks import each other
   [
     'community',
-    /\/src\/(features\/(video|community)\/|components\/CommentThread\/|composables\/(comment-thread|usePostLike)|platform\/VerticalPager|api\/post|pages\/dong\.vue)/,
+    /\/src\/(features\/(video|community)\/|components\/CommentThread\/|composables\/(comment-thread|usePostLike)|platform\/VerticalPager|api\/post|pages\/dong\.vue|(pages|packages)\/shouye\/)/,
   ],
   [
     'pickers',
     /\/node_modules\/vant\/es\/(picker|picker-group|date-picker|area)\/|\/src\/components\/(RegionPicker|MonthPicker|DateRange|DateField)\//,
   ],
-  ['chat', /\/src\/(pages|packages)\/shouye\//],
   ['kit', /\/src\/(composables|components|utils|api|platform|store|socket|config|types|static|styles)\/|\/node_modules\/(vant|@vant)\//],
 ]
 const sharedChunks = {

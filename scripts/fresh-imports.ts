@@ -59,6 +59,34 @@ function specifier(from: string, to: string): string {
   return rel.startsWith('.') ? rel : `./${rel}`
 }
 
+/**
+ * Chunks that import each other, as the path `a, b, a`; undefined when there are none. The loader
+ * cannot fetch two such chunks again once both failed (each copy needs the other's address), so
+ * the build refuses them.
+ */
+export function importCycle(imports: ReadonlyMap<string, readonly string[]>): string[] | undefined {
+  const done = new Set<string>()
+  const path: string[] = []
+  const visit = (name: string): string[] | undefined => {
+    const at = path.indexOf(name)
+    if (at >= 0) return [...path.slice(at), name]
+    if (done.has(name)) return undefined
+    path.push(name)
+    for (const next of imports.get(name) ?? []) {
+      const cycle = visit(next)
+      if (cycle) return cycle
+    }
+    path.pop()
+    done.add(name)
+    return undefined
+  }
+  for (const name of imports.keys()) {
+    const cycle = visit(name)
+    if (cycle) return cycle
+  }
+  return undefined
+}
+
 export function freshImports(): Plugin {
   return {
     name: 'zanvo-fresh-imports',
@@ -67,6 +95,9 @@ export function freshImports(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const cycle = importCycle(new Map(chunks.map((c) => [c.fileName, c.imports])))
+        if (cycle) this.error(`chunks import each other (${cycle.join(' -> ')}): put them into one chunk`)
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || chunk.dynamicImports.length === 0) continue
           const specs = new Set(chunk.dynamicImports.map((to) => specifier(chunk.fileName, to)))
