@@ -27,9 +27,15 @@ export function useChatScroll(route: ChatRoute, timers: Timers, onTop: () => voi
     distanceFromEnd = 0
   }
 
+  /** The end scrolls still to come are dropped: the user has left the end. */
+  function stopEnd(): void {
+    for (const cancel of cancelEnd) cancel()
+    cancelEnd = []
+  }
+
   /** After the next update, and again when pictures may have grown the list. */
   function scrollToBottom(): void {
-    for (const cancel of cancelEnd) cancel()
+    stopEnd()
     void nextTick(() => {
       toEnd()
       cancelEnd = [timers.later(toEnd, 50), timers.later(toEnd, 200)]
@@ -40,6 +46,7 @@ export function useChatScroll(route: ChatRoute, timers: Timers, onTop: () => voi
 
   /** Before an older page goes in front: the row at the top is noted... */
   function holdPosition(): void {
+    stopEnd()
     const row = area.value?.querySelector<HTMLElement>('[data-key]')
     held = row ? { key: row.dataset.key!, top: row.getBoundingClientRect().top } : undefined
   }
@@ -61,7 +68,11 @@ export function useChatScroll(route: ChatRoute, timers: Timers, onTop: () => voi
     if (!el) return
     distanceFromEnd = measure(el)
     const top = el.scrollTop <= UPPER_THRESHOLD_PX
-    if (top && !atTop) onTop()
+    // a late scroll to the end would take the user away from the older page just asked for
+    if (top && !atTop) {
+      stopEnd()
+      onTop()
+    }
     atTop = top
   }
 
