@@ -1,6 +1,6 @@
 // The contacts list under the home tab's 联系人 and the pages its rows open.
 import { expect, test, type Page } from '@playwright/test'
-import { apiLogin, currentRoute, journalSettled, requestsTo, resetBackend, seedStorage } from './support'
+import { apiLogin, currentRoute, goBack, journalSettled, requestsTo, resetBackend, seedStorage } from './support'
 
 test.beforeEach(async ({ page }) => resetBackend(page))
 
@@ -19,7 +19,10 @@ async function openContacts(page: Page): Promise<void> {
 
 const rows = (page: Page) => home(page).locator('.contact-row')
 const bodies = async (page: Page) => (await requestsTo(page, PAGE)).map((e) => e.body as Record<string, unknown>)
-const scrollToEnd = (page: Page) => home(page).locator('.linkman__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+const scrollToEnd = (page: Page) =>
+  home(page)
+    .locator('.linkman__scroll')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 test('pages through the contacts to 没有更多了, switches lists and types, follows back, unfollows and removes', async ({ page }) => {
   await openContacts(page)
@@ -42,7 +45,9 @@ test('pages through the contacts to 没有更多了, switches lists and types, f
   expect(names[3]).toBe('阿杰')
 
   // follow a fan back: page 1 alone comes again
-  const fan = rows(page).filter({ has: page.getByRole('button', { name: '粉丝' }) }).first()
+  const fan = rows(page)
+    .filter({ has: page.getByRole('button', { name: '粉丝' }) })
+    .first()
   const fanName = await fan.locator('.contact-row__name').textContent()
   await fan.getByRole('button', { name: '粉丝' }).click()
   await expect(page.getByText('关注成功')).toBeVisible()
@@ -55,7 +60,10 @@ test('pages through the contacts to 没有更多了, switches lists and types, f
   await home(page).getByRole('tab', { name: '互相关注' }).click()
   await expect(rows(page)).toHaveCount(fanName === null ? 5 : 6)
   await expect(rows(page).filter({ hasText: fanName ?? '' })).toHaveCount(1)
-  await rows(page).filter({ hasText: fanName ?? '' }).getByRole('button', { name: '互相关注' }).click()
+  await rows(page)
+    .filter({ hasText: fanName ?? '' })
+    .getByRole('button', { name: '互相关注' })
+    .click()
   await expect(page.getByText('取消关注成功')).toBeVisible()
   await expect(rows(page)).toHaveCount(5)
 
@@ -67,7 +75,9 @@ test('pages through the contacts to 没有更多了, switches lists and types, f
 
   // remove: the dialog first, then the row goes without a reload
   const listed = (await requestsTo(page, PAGE)).length
-  const removable = rows(page).filter({ has: page.getByRole('button', { name: '删除' }) }).first()
+  const removable = rows(page)
+    .filter({ has: page.getByRole('button', { name: '删除' }) })
+    .first()
   const removedName = (await removable.locator('.contact-row__name').textContent()) ?? ''
   await removable.getByRole('button', { name: '删除' }).click()
   await expect(page.getByText('确定要删除这个联系人吗？')).toBeVisible()
@@ -91,11 +101,11 @@ test("a person's row opens their resume, one without a resume says so, a company
   const project = top(page).locator('.rich-text').first()
   await expect(project).toBeVisible()
   expect(await project.innerHTML()).not.toMatch(/onerror|<script|style=/i)
-  await page.goBack()
+  await goBack(page)
 
   await rows(page).filter({ hasText: '白雪' }).click()
   await expect(top(page).getByText('该用户暂未完善简历信息')).toBeVisible()
-  await page.goBack()
+  await goBack(page)
 
   await home(page).getByRole('button', { name: '企业', exact: true }).click()
   await rows(page).filter({ hasText: '星辰网络科技有限公司' }).click()

@@ -35,6 +35,7 @@ test('under its Content-Security-Policy the app starts, logs in, chats and frame
 
   await page.getByText('《用户协议》').first().click()
   await expect(page.getByRole('heading', { name: 'Zanvo用户服务协议' })).toBeVisible()
+  const agreement = await currentRoute(page)
   await expect.poll(() => page.locator('.rich-text img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   // the agreement's style attributes are dropped unseen: the sanitiser reads it in a detached document
   expect(await violations()).toEqual([])
@@ -42,7 +43,9 @@ test('under its Content-Security-Policy the app starts, logs in, chats and frame
   await expect.poll(() => currentRoute(page)).toBe('pages/webview/webview')
   await expect(page.frameLocator('iframe.platform-web-view').getByRole('heading', { name: 'Zanvo用户服务协议（官网版）' })).toBeVisible()
 
+  // each back lands before the next: a second back before the first has landed would leave the app
   await page.goBack()
+  await expect.poll(() => currentRoute(page)).toBe(agreement)
   await page.goBack()
   await expect.poll(() => currentRoute(page)).toBe('pages/login/index')
   await loginOnScreen(page)

@@ -5,6 +5,7 @@ import {
   apiLogin,
   currentRoute,
   fault,
+  goBack,
   loginOnScreen,
   openApp,
   openRoute,
@@ -128,7 +129,7 @@ test('a web-view page that redirects to the app gets no app: refused as served, 
     } else {
       await expect.poll(framed).toEqual({ readable: true, url: 'http://127.0.0.1:5173/?unguarded', markup: '', reads: 0 })
     }
-    await page.goBack()
+    await goBack(page)
   }
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('storage-token') ?? 'null'))).toMatchObject({ token })
 })

@@ -6,6 +6,7 @@ import {
   apiLogin,
   currentRoute,
   fault,
+  goBack,
   journal,
   journalSettled,
   openApp,
@@ -249,12 +250,12 @@ test('the preview frames the viewer with the file whole, and waits without one',
       .first(),
   ).toBeVisible()
 
-  await page.goBack()
+  await goBack(page)
   for (const query of ['', '?pdfUrl=%E4%B8']) {
     await openRoute(page, `/packages/resume/yulan/yulan${query}`)
     await expect(page.getByText('未获取到PDF链接').last()).toBeVisible()
     await expect(top(page).getByText('加载PDF中...')).toBeVisible()
     await expect(top(page).locator('iframe')).toHaveCount(0)
-    await page.goBack()
+    await goBack(page)
   }
 })

@@ -73,6 +73,13 @@ export async function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0] ?? '')
 }
 
+/** The browser's back, once it has landed: a next step taken before would race the page closing. */
+export async function goBack(page: Page): Promise<void> {
+  const from = await currentRoute(page)
+  await page.goBack()
+  await expect.poll(() => currentRoute(page)).not.toBe(from)
+}
+
 /** The id of the user a token belongs to. */
 export async function userIdOf(page: Page, token: string): Promise<number> {
   const me = await page.request.get(`${API}/api/user/currentBack`, { headers: { Authorization: `Bearer ${token}` } })
