@@ -23,6 +23,12 @@ import { budgetLine, formatValue, holds, KIB, loadLine, loadedBefore, median, me
 import { serveGzip, type Served } from './serve.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
+/** BENCH_ONLY=home,video runs only those parts; for working on one of them. */
+const PARTS = ['start', 'home', 'conversation', 'earn', 'feed', 'voice', 'video'] as const
+type Part = (typeof PARTS)[number]
+const ONLY = process.env.BENCH_ONLY?.split(',').map((p) => p.trim())
+const unknownPart = ONLY?.find((p) => !(PARTS as readonly string[]).includes(p))
+const wanted = (part: Part) => !ONLY || ONLY.includes(part)
 const API = 'http://127.0.0.1:8901'
 const ROOT = resolve(import.meta.dirname, '..')
 const APP_DIST = resolve(ROOT, 'bench/results/app')
@@ -252,7 +258,7 @@ async function waitFor(url: string): Promise<void> {
 
 /** The app talks to the stand-in backend through its own origin, as the phone talks to its server;
  * pictures stay on their own image host. */
-async function buildBoth(origin: string): Promise<void> {
+async function buildBoth(origin: string, baselines: boolean): Promise<void> {
   Object.assign(process.env, {
     VITE_API_URL: origin,
     VITE_IM_URL: origin,
@@ -263,6 +269,7 @@ async function buildBoth(origin: string): Promise<void> {
   })
   const quiet = { logLevel: 'warn' as const, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'development' }
   await build({ ...quiet, root: ROOT, build: { outDir: APP_DIST, emptyOutDir: true } })
+  if (!baselines) return
   for (const [dir, out] of [
     ['bench/baseline', BASELINE_DIST],
     ['bench/baseline-list', LIST_BASELINE_DIST],
@@ -352,6 +359,7 @@ function inUseBudgets(r: { phone: InUse }): Budget[] {
 }
 
 async function main(): Promise<number> {
+  if (unknownPart) throw new Error(`BENCH_ONLY: no part "${unknownPart}"; the parts are ${PARTS.join(', ')}`)
   // the stand-in backend's fixed ports are shared with the browser journeys
   takeE2eLock()
   start('npx', ['tsx', 'devserver/main.ts'])
@@ -359,8 +367,7 @@ async function main(): Promise<number> {
   const servers: Served[] = [await serveGzip(APP_DIST, API), await serveGzip(BASELINE_DIST), await serveGzip(LIST_BASELINE_DIST)]
   const [app, baseline, listBaseline] = servers.map((s) => s.url) as [string, string, string]
   console.log('building the app and the baselines ...')
-  await buildBoth(app)
-  const bundle = bundleFigures(APP_DIST)
+  await buildBoth(app, wanted('start'))
   await waitFor(`${API}/__test/journal`)
   await call('/__test/reset', {})
   browser = await chromium.launch({
@@ -375,6 +382,82 @@ async function main(): Promise<number> {
     ],
   })
 
+  const budgets: Budget[] = []
+  const report: (() => void)[] = []
+  if (wanted('start')) {
+    const startUp = await startBench(app, baseline, listBaseline)
+    report.push(startUp.print)
+    budgets.push(...startUp.budgets)
+  }
+
+  const where = { browser, app, api: API }
+  const scenarios: [Part, string, string, (rate: number) => Promise<InUse>][] = [
+    ['home', 'home tab: conversation lists pushed', 'home list', (rate) => homeListScenario({ ...where, rate })],
+    [
+      'conversation',
+      'conversation: 2,000 messages paged to the start, live messages',
+      'conversation',
+      (rate) => chatHistoryBench({ ...where, rate }),
+    ],
+    ['earn', 'earn list: scrolled to 2,000 rows', 'earn list', (rate) => listScrollBench({ ...where, rate, list: LISTS.earn })],
+    ['feed', 'two-column feed: scrolled to 2,000 rows', 'two-column feed', (rate) => listScrollBench({ ...where, rate, list: LISTS.feed })],
+  ]
+  if (scenarios.some(([part]) => wanted(part)) || wanted('voice') || wanted('video')) {
+    console.log(`in use (network not throttled; CPU ${CPU_SLOWDOWN}× slower, and 1× for comparison):`)
+  }
+  // scenarios of single screens, each in a page of its own against the same servers
+  for (const [part, name, label, run] of scenarios) {
+    if (!wanted(part)) continue
+    const r = await atBothRates(label, run)
+    report.push(() => printInUse(name, r))
+    budgets.push(...inUseBudgets(r))
+  }
+  if (wanted('voice')) {
+    const voice = await atBothRates('voice clip', (rate) => voiceRecordingBench({ ...where, rate }))
+    const voiceTasks = (r: { longTasks: number[] }) =>
+      r.longTasks.length ? `${r.longTasks.length} tasks over 50 ms (longest ${Math.max(...r.longTasks)} ms)` : NONE
+    report.push(() => {
+      console.log(`voice clip (at ${CPU_SLOWDOWN}× [1×]): ${voiceTasks(voice.phone)} [${voiceTasks(voice.one)}]`)
+      console.log(`${voice.phone.lines.map((l) => `  ${l}`).join('\n')}`)
+    })
+    budgets.push({ figure: `voice clip at ${CPU_SLOWDOWN}×: tasks over 50 ms`, value: voice.phone.longTasks.length, limit: 0, unit: '' })
+  }
+  if (wanted('video')) {
+    const video = await atBothRates('video feeds', (rate) => videoFeedBench({ ...where, rate }))
+    report.push(() => {
+      console.log(`video feeds: 100 swipes through the second feed, back and forth through the first (at ${CPU_SLOWDOWN}×):`)
+      console.log(`${video.phone.lines.map((l) => `  ${l}`).join('\n')}`)
+      console.log(`  [1×: at most ${video.one.mostPlayers} <video>, heap growth ${(video.one.growth * 100).toFixed(1)} %]`)
+    })
+    budgets.push(
+      {
+        figure: `video feeds at ${CPU_SLOWDOWN}×: most <video> elements at once`,
+        value: video.phone.mostPlayers,
+        limit: MAX_PLAYERS,
+        unit: '',
+      },
+      {
+        figure: `video feeds at ${CPU_SLOWDOWN}×: heap growth from swipe 10 to 100`,
+        value: video.phone.growth * 100,
+        limit: HEAP_GROWTH_LIMIT * 100,
+        unit: '%',
+      },
+    )
+  }
+  await browser.close()
+  await Promise.all(servers.map((x) => x.close()))
+
+  for (const print of report) print()
+  console.log('\nbudgets')
+  for (const b of budgets) console.log(`  ${budgetLine(b)}`)
+  const broken = budgets.filter((b) => !holds(b)).length
+  console.log(broken ? `\n${broken} budget(s) broken` : '\nevery budget holds')
+  return broken ? 1 : 0
+}
+
+/** The first and the returning start against the baselines, what is shipped, and push/pops of a page. */
+async function startBench(app: string, baseline: string, listBaseline: string): Promise<{ print: () => void; budgets: Budget[] }> {
+  const bundle = bundleFigures(APP_DIST)
   console.log(`${RUNS} runs after a warm-up; CPU ${CPU_SLOWDOWN}× slower, Slow 4G (${SLOW_4G.latency} ms, 1.6 Mbit/s)`)
   const base = await runs('baseline A (empty Vue 3 app)', () => baselineRun(baseline))
   const baseList = await runs('baseline B (Vue 3 + Vant list)', () => baselineRun(listBaseline))
@@ -382,7 +465,6 @@ async function main(): Promise<number> {
   const returning = await returningStorage(app)
   const back = await runs('returning start (agreed, logged in)', () => returningRun(app, returning.storage))
 
-  console.log(`in use (network not throttled; CPU ${CPU_SLOWDOWN}× slower, and 1× for comparison):`)
   const s = await open(returning.storage, NO_THROTTLE)
   await s.page.goto(app)
   await waitForMark(s.page, 'row')
@@ -391,24 +473,6 @@ async function main(): Promise<number> {
   for (let i = 0; i < PUSH_POPS; i++) await pushPop(s.page)
   const after = await counters(s.page, s.cdp)
   await close(s)
-  // scenarios of single screens, each in a page of its own against the same servers
-  const where = { browser, app, api: API }
-  const inUse: [string, { one: InUse; phone: InUse }][] = [
-    ['home tab: conversation lists pushed', await atBothRates('home list', (rate) => homeListScenario({ ...where, rate }))],
-    [
-      'conversation: 2,000 messages paged to the start, live messages',
-      await atBothRates('conversation', (rate) => chatHistoryBench({ ...where, rate })),
-    ],
-    ['earn list: scrolled to 2,000 rows', await atBothRates('earn list', (rate) => listScrollBench({ ...where, rate, list: LISTS.earn }))],
-    [
-      'two-column feed: scrolled to 2,000 rows',
-      await atBothRates('two-column feed', (rate) => listScrollBench({ ...where, rate, list: LISTS.feed })),
-    ],
-  ]
-  const voice = await atBothRates('voice clip', (rate) => voiceRecordingBench({ ...where, rate }))
-  const video = await atBothRates('video feeds', (rate) => videoFeedBench({ ...where, rate }))
-  await browser.close()
-  await Promise.all(servers.map((x) => x.close()))
 
   const baseFcp = median(base)
   const baseListFcp = median(baseList)
@@ -421,41 +485,34 @@ async function main(): Promise<number> {
   const atList = medianLoad(back.map((r) => loadedBefore(r.loaded, app, r.row)))
   const heapGrowth = (after.heap - before.heap) / KIB / KIB
 
-  console.log('\nshipped (gzip, file by file)')
-  console.log(
-    `  whole app: JS ${bundle.jsKiB.toFixed(1)} KiB in ${bundle.js.length} files, CSS ${bundle.cssKiB.toFixed(1)} KiB in ${bundle.css.length} files`,
-  )
-  console.log('\nloaded (medians)')
-  console.log(`  ${loadLine('before the first view drawn', atFirstView)}`)
-  console.log(`  ${loadLine('before the privacy prompt drawn', atPrompt)}`)
-  console.log(`  ${loadLine('before the earn list drawn (returning start)', atList)}`)
-  console.log('\nfirst view drawn (first contentful paint, medians)')
-  console.log(`  A ${msText(baseFcp)}; B ${msText(baseListFcp)}; first start ${msText(firstFcp)}; returning start ${msText(backFcp)}`)
-  console.log(`  privacy prompt drawn ${msText(promptDrawn)}; splash page drawn ${msText(median(back.map((r) => r.view)))}`)
-  console.log(`  first list row drawn ${msText(median(back.map((r) => r.row)))} after navigation`)
-  // what the list waited for after the hold, in the run with the median time
-  const mid = [...back].sort((a, b) => a.row - a.view - (b.row - b.view))[back.length >> 1]
-  if (mid) {
-    const held = mid.view + SPLASH_HOLD_MS
-    console.log(`  after the hold (median run), until the first row at +${Math.round(mid.row - held)} ms:`)
-    for (const e of mid.loaded.filter((x) => x.end > held && x.start < mid.row).sort((a, b) => a.start - b.start)) {
-      const u = new URL(e.url)
-      console.log(`    +${Math.round(e.start - held)}…+${Math.round(e.end - held)} ms  ${u.origin === app ? '' : u.origin}${u.pathname}`)
+  const print = () => {
+    console.log('\nshipped (gzip, file by file)')
+    console.log(
+      `  whole app: JS ${bundle.jsKiB.toFixed(1)} KiB in ${bundle.js.length} files, CSS ${bundle.cssKiB.toFixed(1)} KiB in ${bundle.css.length} files`,
+    )
+    console.log('\nloaded (medians)')
+    console.log(`  ${loadLine('before the first view drawn', atFirstView)}`)
+    console.log(`  ${loadLine('before the privacy prompt drawn', atPrompt)}`)
+    console.log(`  ${loadLine('before the earn list drawn (returning start)', atList)}`)
+    console.log('\nfirst view drawn (first contentful paint, medians)')
+    console.log(`  A ${msText(baseFcp)}; B ${msText(baseListFcp)}; first start ${msText(firstFcp)}; returning start ${msText(backFcp)}`)
+    console.log(`  privacy prompt drawn ${msText(promptDrawn)}; splash page drawn ${msText(median(back.map((r) => r.view)))}`)
+    console.log(`  first list row drawn ${msText(median(back.map((r) => r.row)))} after navigation`)
+    // what the list waited for after the hold, in the run with the median time
+    const mid = [...back].sort((a, b) => a.row - a.view - (b.row - b.view))[back.length >> 1]
+    if (mid) {
+      const held = mid.view + SPLASH_HOLD_MS
+      console.log(`  after the hold (median run), until the first row at +${Math.round(mid.row - held)} ms:`)
+      for (const e of mid.loaded.filter((x) => x.end > held && x.start < mid.row).sort((a, b) => a.start - b.start)) {
+        const u = new URL(e.url)
+        console.log(`    +${Math.round(e.start - held)}…+${Math.round(e.end - held)} ms  ${u.origin === app ? '' : u.origin}${u.pathname}`)
+      }
     }
+    console.log(`\n${PUSH_POPS} push/pops of the job detail after 2 warm-ups, at ${CPU_SLOWDOWN}×`)
+    console.log(
+      `  heap ${(before.heap / KIB / KIB).toFixed(2)} → ${(after.heap / KIB / KIB).toFixed(2)} MiB; DOM nodes ${before.nodes} → ${after.nodes}; listeners ${before.listeners} → ${after.listeners}`,
+    )
   }
-  console.log(`\n${PUSH_POPS} push/pops of the job detail after 2 warm-ups, at ${CPU_SLOWDOWN}×`)
-  console.log(
-    `  heap ${(before.heap / KIB / KIB).toFixed(2)} → ${(after.heap / KIB / KIB).toFixed(2)} MiB; DOM nodes ${before.nodes} → ${after.nodes}; listeners ${before.listeners} → ${after.listeners}`,
-  )
-  for (const [name, r] of inUse) printInUse(name, r)
-  const voiceTasks = (r: { longTasks: number[] }) =>
-    r.longTasks.length ? `${r.longTasks.length} tasks over 50 ms (longest ${Math.max(...r.longTasks)} ms)` : NONE
-  console.log(`voice clip (at ${CPU_SLOWDOWN}× [1×]): ${voiceTasks(voice.phone)} [${voiceTasks(voice.one)}]`)
-  console.log(`${voice.phone.lines.map((l) => `  ${l}`).join('\n')}`)
-  console.log(`video feeds: 100 swipes through the second feed, back and forth through the first (at ${CPU_SLOWDOWN}×):`)
-  console.log(`${video.phone.lines.map((l) => `  ${l}`).join('\n')}`)
-  console.log(`  [1×: at most ${video.one.mostPlayers} <video>, heap growth ${(video.one.growth * 100).toFixed(1)} %]`)
-
   const ratioToA = (figure: string, value: number): Budget => ({
     figure: `${figure} ÷ A`,
     value: value / baseFcp,
@@ -477,26 +534,8 @@ async function main(): Promise<number> {
     { figure: `heap growth over ${PUSH_POPS} push/pops`, value: heapGrowth, limit: BUDGETS.heapGrowthMiB, unit: 'MiB', strict: true },
     { figure: 'DOM nodes after the push/pops, more than before', value: after.nodes - before.nodes, limit: 0, unit: '' },
     { figure: 'event listeners after the push/pops, more than before', value: after.listeners - before.listeners, limit: 0, unit: '' },
-    ...inUse.flatMap(([, r]) => inUseBudgets(r)),
-    { figure: `voice clip at ${CPU_SLOWDOWN}×: tasks over 50 ms`, value: voice.phone.longTasks.length, limit: 0, unit: '' },
-    {
-      figure: `video feeds at ${CPU_SLOWDOWN}×: most <video> elements at once`,
-      value: video.phone.mostPlayers,
-      limit: MAX_PLAYERS,
-      unit: '',
-    },
-    {
-      figure: `video feeds at ${CPU_SLOWDOWN}×: heap growth from swipe 10 to 100`,
-      value: video.phone.growth * 100,
-      limit: HEAP_GROWTH_LIMIT * 100,
-      unit: '%',
-    },
   ]
-  console.log('\nbudgets')
-  for (const b of budgets) console.log(`  ${budgetLine(b)}`)
-  const broken = budgets.filter((b) => !holds(b)).length
-  console.log(broken ? `\n${broken} budget(s) broken` : '\nevery budget holds')
-  return broken ? 1 : 0
+  return { print, budgets }
 }
 
 main()
