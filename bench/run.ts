@@ -29,7 +29,12 @@ type Part = (typeof PARTS)[number]
 const ONLY = process.env.BENCH_ONLY?.split(',').map((p) => p.trim())
 const unknownPart = ONLY?.find((p) => !(PARTS as readonly string[]).includes(p))
 const wanted = (part: Part) => !ONLY || ONLY.includes(part)
-const API = 'http://127.0.0.1:8901'
+// BENCH_PORT_OFFSET=N: the stand-in backend on ports N above its own (8901, 4580), so that a bench can
+// run beside the journeys, which hold those ports
+const PORT_OFFSET = Number(process.env.BENCH_PORT_OFFSET) || 0
+const API_PORT = 8901 + PORT_OFFSET
+const CHAT_PORT = 4580 + PORT_OFFSET
+const API = `http://127.0.0.1:${API_PORT}`
 const ROOT = resolve(import.meta.dirname, '..')
 const APP_DIST = resolve(ROOT, 'bench/results/app')
 const BASELINE_DIST = resolve(ROOT, 'bench/results/baseline')
@@ -266,6 +271,7 @@ async function buildBoth(origin: string, baselines: boolean): Promise<void> {
     VITE_SHARE_SITE: `${origin}/site`,
     VITE_PDF_VIEWER_URL: `${origin}/pdfviewer/web/viewer.html`,
     VITE_AMAP_URL: `${origin}/amap`,
+    VITE_CHAT_PORT: String(CHAT_PORT),
   })
   const quiet = { logLevel: 'warn' as const, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'development' }
   await build({ ...quiet, root: ROOT, build: { outDir: APP_DIST, emptyOutDir: true } })
@@ -305,8 +311,8 @@ async function returningStorage(url: string): Promise<{ storage: Record<string, 
 // ---- the run -------------------------------------------------------------------------------
 
 const children: ChildProcess[] = []
-function start(cmd: string, args: string[]): void {
-  children.push(spawn(cmd, args, { cwd: ROOT, stdio: 'ignore', detached: true }))
+function start(cmd: string, args: string[], env: Record<string, string> = {}): void {
+  children.push(spawn(cmd, args, { cwd: ROOT, stdio: 'ignore', detached: true, env: { ...process.env, ...env } }))
 }
 function stopAll(): void {
   for (const c of children) {
@@ -361,8 +367,8 @@ function inUseBudgets(r: { phone: InUse }): Budget[] {
 async function main(): Promise<number> {
   if (unknownPart) throw new Error(`BENCH_ONLY: no part "${unknownPart}"; the parts are ${PARTS.join(', ')}`)
   // the stand-in backend's fixed ports are shared with the browser journeys
-  takeE2eLock()
-  start('npx', ['tsx', 'devserver/main.ts'])
+  if (!PORT_OFFSET) takeE2eLock()
+  start('npx', ['tsx', 'devserver/main.ts'], { DEV_API_PORT: String(API_PORT), DEV_CHAT_PORT: String(CHAT_PORT) })
   process.on('exit', stopAll)
   const servers: Served[] = [await serveGzip(APP_DIST, API), await serveGzip(BASELINE_DIST), await serveGzip(LIST_BASELINE_DIST)]
   const [app, baseline, listBaseline] = servers.map((s) => s.url) as [string, string, string]
