@@ -99,6 +99,17 @@ test('a job seeker’s five tabs, a posting, a conversation, a form with a picke
     await audit.check(caption)
   }
 
+  // the home tab's contacts and post feed: each list hears its rows' taps and keys once
+  await openTab(page, '首页', 'pages/shouye/shouye')
+  const home = pageFrame(page, 'pages/shouye/shouye')
+  await home.getByRole('tab', { name: '联系人' }).click()
+  await expect(home.locator('.contact-row').first()).toBeVisible()
+  await audit.check('contacts')
+  await home.getByRole('tab', { name: '动态' }).click()
+  await expect(home.locator('.feed-card').first()).toBeVisible()
+  await audit.check('post feed')
+  await openTab(page, '赚钱', 'pages/money/index')
+
   // the sheet takes the focus while open and gives it back to its opener
   const opener = pageFrame(page, 'pages/money/index').locator('.search-row__city')
   await opener.click()
@@ -126,6 +137,10 @@ test('a job seeker’s five tabs, a posting, a conversation, a form with a picke
   await form.getByRole('button', { name: '选择省份' }).click()
   await expect(page.locator('.van-popup:visible .van-picker')).toBeVisible()
   await audit.check('province picker')
+
+  const older = await openPage(page, '/pages/shouye/components/dongtai/dongtai')
+  await expect(older.locator('.older-card').first()).toBeVisible()
+  await audit.check('older post feed')
 
   const feed = await openPage(page, '/pages/person/components/vedio/vedio/vedio')
   await expect(feed.locator('video').first()).toBeAttached()

@@ -11,7 +11,7 @@ import type { PostRecord } from '@/types/post'
 import { useAlive } from '@/composables/useAlive'
 import { usePagedList } from '@/composables/usePagedList'
 import { usePostLike, type LikeMode } from '@/composables/usePostLike'
-import { authorIdOf, answerText, toggleFollowUser } from '@/features/community/post-actions'
+import { authorIdOf, answerText, openPostDetail, toggleFollowUser } from '@/features/community/post-actions'
 import { buildShareLink, sendShareLink } from '@/utils/share'
 import { recordId } from '@/routes/path-id'
 import { firstMedia } from '@/utils/post-rules'
@@ -141,5 +141,22 @@ export function usePostFeed(options: PostFeedOptions) {
     if ((await sendShareLink(link, options.shareFailText)) && alive()) asked.value++
   }
 
-  return { list, currentTab, switchTab, toggleLike: like.toggle, toggleFollow, share, toggleShare, closeShare, handleShare }
+  /** What a tap on a card does, by the `data-action` it landed on. */
+  type CardActions = Record<string, (post: PostRecord) => unknown>
+  const shared: CardActions = {
+    detail: (post) => openPostDetail(post.postId),
+    comment: (post) => openPostDetail(post.postId),
+    share: toggleShare,
+    like: like.toggle,
+  }
+
+  /** The list's one listener for its cards: the shared taps and the screen's own. */
+  function onCard(own: CardActions = {}): (post: PostRecord, action: string | undefined) => void {
+    const actions = { ...shared, ...own }
+    return (post, action) => {
+      if (action !== undefined && Object.hasOwn(actions, action)) void actions[action]?.(post)
+    }
+  }
+
+  return { list, currentTab, switchTab, toggleLike: like.toggle, toggleFollow, share, toggleShare, closeShare, handleShare, onCard }
 }

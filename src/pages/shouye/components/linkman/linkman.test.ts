@@ -206,6 +206,16 @@ describe('contacts list', () => {
     ])
   })
 
+  it.each(['Enter', ' '])("%j on the focused name opens its row; on a button it stays the button's", async (key) => {
+    people = [contact(10201, '雨桐', 1)]
+    const w = await open()
+    await rowOf(w, '雨桐').get('.contact-row__name').trigger('keydown', { key })
+    await rowOf(w, '雨桐').get('.contact-row__follow').trigger('keydown', { key })
+    await flushPromises()
+    expect(vi.mocked(navigateTo).mock.calls.map(([o]) => o.url)).toEqual(['/packages/shouye/linkman/linkman-detail?userId=10201'])
+    expect(sentCalls(send)).toHaveLength(1)
+  })
+
   it('a logout from the host empties the list; a login loads page 1', async () => {
     const { w } = await mountPage(LinkmanList, { props: { hosted: true, loginStatus: true } })
     await w.setProps({ loginStatus: false })
