@@ -7,6 +7,7 @@ import type { Store } from 'vuex'
 import { createPageHooks, PAGE_HOOKS, type PageHooks, type Query } from '@/platform/navigation/lifecycle'
 import { createAppStore, storeKey, type RootState } from '@/store'
 import type { ChatViewMessage } from '@/types/chat'
+import type { DictionaryGroup } from '@/types/config'
 import type { RequestOptions } from '@/utils/x-request'
 
 export type Answer = unknown | ((opts: RequestOptions) => unknown)
@@ -90,3 +91,21 @@ export const voiceEntry = (id: number, url: string | undefined, extra: Partial<C
   duration: 3000,
   ...extra,
 })
+
+/** The stored dictionary's experience group: 不限, 应届生, 1年以内 and 1-3年, valued "1" to "4". */
+export const EXPERIENCE_DICT: DictionaryGroup[] = [
+  {
+    id: 307,
+    dictName: '工作经验',
+    dictValue: 'experience',
+    parentId: 0,
+    sort: 7,
+    children: ['不限', '应届生', '1年以内', '1-3年'].map((dictName, i) => ({
+      id: i + 1,
+      dictName,
+      dictValue: String(i + 1),
+      parentId: 307,
+      sort: i,
+    })),
+  },
+]
