@@ -7,6 +7,7 @@ import type { Store } from 'vuex'
 import { createPageHooks, PAGE_HOOKS, type PageHooks, type Query } from '@/platform/navigation/lifecycle'
 import { createAppStore, storeKey, type RootState } from '@/store'
 import type { ChatViewMessage } from '@/types/chat'
+import type { CompanyRecord } from '@/types/company'
 import type { DictionaryGroup } from '@/types/config'
 import type { RequestOptions } from '@/utils/x-request'
 
@@ -109,3 +110,18 @@ export const EXPERIENCE_DICT: DictionaryGroup[] = [
     })),
   },
 ]
+
+/** Every field a company's form asks for, filled in. */
+export const FILLED_COMPANY = {
+  logo: 'http://x/logo.png',
+  companyName: '锦程物流有限公司',
+  address: '广州市白云区',
+  businessId: '物流运输',
+  stage: '未融资',
+  scale: '500-999人',
+  companyType: '民营企业',
+  workingSystem: '早八晚五',
+  restSystem: '单休',
+  introduce: '城配物流',
+  attachment: 'http://x/licence.png',
+} satisfies CompanyRecord
