@@ -15,8 +15,8 @@ import PostingDetail from '@/pages/my/zhaopinCompany/detail/detail.vue'
 import FavouriteJobs from '@/pages/my/shoucang/shoucang.vue'
 import LawsPage from '@/packages/my/fagui/fagui.vue'
 import VersionNotesPage from '@/packages/my/baneben/baneben.vue'
-import HomeFeed from '@/pages/shouye/components/dongtai/dongtai.vue'
-import OlderFeed from '@/pages/dong.vue'
+import OlderFeed from '@/pages/shouye/components/dongtai/dongtai.vue'
+import HomeFeed from '@/pages/dong.vue'
 import ShareLinkPost from '@/packages/found/detail/detail.vue'
 
 vi.mock('@/utils/x-request', () => ({ default: vi.fn() }))
@@ -42,8 +42,8 @@ const SCREENS: Record<string, Screen> = {
   'favourite jobs': { page: FavouriteJobs, path: '/app/recruit/favorite' },
   'laws page': { page: LawsPage, path: '/api/sys/property/prefix/law' },
   'version notes page': { page: VersionNotesPage, path: '/api/sys/property/prefix/version' },
-  'home post feed': { page: HomeFeed, path: '/api/post/page' },
   'older post feed': { page: OlderFeed, path: '/api/post/page' },
+  'home post feed': { page: HomeFeed, path: '/api/post/page' },
   'share-link post': { page: ShareLinkPost, path: '/api/post/get/31', query: { postId: '31' } },
 }
 
@@ -71,9 +71,9 @@ describe('a code-0 answer without data', () => {
     ['laws page', BARE, '获取法规内容失败'],
     ['version notes page', { code: 0, data: null, message: '版本信息维护中' }, '版本信息维护中'],
     ['version notes page', BARE, '获取版本说明失败'],
-    ['home post feed', BOTH, '服务维护中'],
-    ['home post feed', MSG_ONLY, '获取动态失败'],
     ['older post feed', BOTH, '服务维护中'],
+    ['older post feed', MSG_ONLY, '获取动态失败'],
+    ['home post feed', BOTH, '服务维护中'],
     ['share-link post', BOTH, '稍后再试'],
     ['share-link post', BARE, '获取详情失败'],
   ])('%s, %j: %s', async (name, answer, text) => {

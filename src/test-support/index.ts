@@ -7,6 +7,8 @@ import type { Store } from 'vuex'
 import { createPageHooks, PAGE_HOOKS, type PageHooks, type Query } from '@/platform/navigation/lifecycle'
 import { createAppStore, storeKey, type RootState } from '@/store'
 import type { ChatViewMessage } from '@/types/chat'
+import type { CompanyRecord } from '@/types/company'
+import type { DictionaryGroup } from '@/types/config'
 import type { RequestOptions } from '@/utils/x-request'
 
 export type Answer = unknown | ((opts: RequestOptions) => unknown)
@@ -90,3 +92,36 @@ export const voiceEntry = (id: number, url: string | undefined, extra: Partial<C
   duration: 3000,
   ...extra,
 })
+
+/** The stored dictionary's experience group: 不限, 应届生, 1年以内 and 1-3年, valued "1" to "4". */
+export const EXPERIENCE_DICT: DictionaryGroup[] = [
+  {
+    id: 307,
+    dictName: '工作经验',
+    dictValue: 'experience',
+    parentId: 0,
+    sort: 7,
+    children: ['不限', '应届生', '1年以内', '1-3年'].map((dictName, i) => ({
+      id: i + 1,
+      dictName,
+      dictValue: String(i + 1),
+      parentId: 307,
+      sort: i,
+    })),
+  },
+]
+
+/** Every field a company's form asks for, filled in. */
+export const FILLED_COMPANY = {
+  logo: 'http://x/logo.png',
+  companyName: '锦程物流有限公司',
+  address: '广州市白云区',
+  businessId: '物流运输',
+  stage: '未融资',
+  scale: '500-999人',
+  companyType: '民营企业',
+  workingSystem: '早八晚五',
+  restSystem: '单休',
+  introduce: '城配物流',
+  attachment: 'http://x/licence.png',
+} satisfies CompanyRecord

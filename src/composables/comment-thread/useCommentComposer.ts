@@ -1,12 +1,13 @@
 // Writing in a paged thread: one text shared by the bottom bar (a top-level comment) and the reply
 // popup (an answer to a comment or to a reply). A publish reloads the whole thread; an answer also
 // fetches its thread's replies afresh. One publish at a time; a failure keeps the text.
-import { ref, shallowRef, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { showToast } from '@/platform'
 import { hideKeyboard } from '@/platform/device/keyboard'
 import { failTextOf } from '@/api/errors'
 import { useAction } from '@/composables/useAction'
 import type { CommentThread } from './useCommentThread'
+import { useReplyTarget } from './useReplyTarget'
 import type { CommentDraft, CommentId, ThreadRecord, ThreadRow } from './types'
 
 export interface CommentComposer<C extends ThreadRecord> {
@@ -34,11 +35,8 @@ export interface CommentComposer<C extends ThreadRecord> {
 
 export function useCommentComposer<C extends ThreadRecord>(thread: CommentThread<C>): CommentComposer<C> {
   const { texts } = thread.rules
-  const inputMessage = ref('')
-  const currentComment = shallowRef<C>()
-  const parentComment = shallowRef<ThreadRow<C>>()
-  const parentId = ref<CommentId>(0)
-  const showCommentInput = ref(false)
+  const target = useReplyTarget<C>()
+  const { inputMessage, currentComment, parentComment, parentId, closeCommentInput } = target
 
   const publish = useAction(
     async (draft: CommentDraft) => {
@@ -54,21 +52,6 @@ export function useCommentComposer<C extends ThreadRecord>(thread: CommentThread
     const text = inputMessage.value.trim()
     if (!text) showToast({ title: '请输入评论内容', icon: 'none' })
     return text || undefined
-  }
-
-  function handleCommentClick(comment: C, parent?: ThreadRow<C>): void {
-    currentComment.value = comment
-    parentComment.value = parent
-    parentId.value = comment.commentId ?? 0
-    showCommentInput.value = true
-  }
-
-  function closeCommentInput(): void {
-    showCommentInput.value = false
-    inputMessage.value = ''
-    currentComment.value = undefined
-    parentComment.value = undefined
-    parentId.value = 0
   }
 
   async function handleSend(event?: Event): Promise<void> {
@@ -103,16 +86,5 @@ export function useCommentComposer<C extends ThreadRecord>(thread: CommentThread
     }
   }
 
-  return {
-    inputMessage,
-    currentComment,
-    parentComment,
-    parentId,
-    showCommentInput,
-    sending: publish.running,
-    handleCommentClick,
-    closeCommentInput,
-    handleSend,
-    handleSendChild,
-  }
+  return { ...target, sending: publish.running, handleSend, handleSendChild }
 }

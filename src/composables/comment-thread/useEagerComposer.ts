@@ -2,20 +2,19 @@
 // their own text. The bar publishes a top-level comment and says "评论成功"; the popup publishes
 // an answer (a blank one does nothing) and says "回复成功" once the thread has been reloaded.
 // One publish at a time; a failure keeps the text and the popup.
-import { ref, shallowRef } from 'vue'
+import { ref } from 'vue'
 import { showToast } from '@/platform'
 import { errorText, isUnconfirmed, messageText, msgText } from '@/api/errors'
 import { useAction } from '@/composables/useAction'
-import type { CommentDraft, CommentId, ThreadRecord, ThreadRow } from './types'
+import type { CommentDraft, ThreadRecord } from './types'
 import type { CommentThread } from './useCommentThread'
+import { useReplyTarget } from './useReplyTarget'
 
 export function useEagerComposer<C extends ThreadRecord>(thread: CommentThread<C>) {
   const commentInput = ref('')
-  const inputMessage = ref('')
-  const currentComment = shallowRef<C>()
-  const parentComment = shallowRef<ThreadRow<C>>()
-  const parentId = ref<CommentId>(0)
-  const showCommentInput = ref(false)
+  // the bar's text stays when the popup closes
+  const target = useReplyTarget<C>()
+  const { inputMessage, currentComment, closeCommentInput } = target
 
   const send = (draft: CommentDraft) => thread.adapter.publish(draft).then(() => true as const)
   const comment = useAction(send, {
@@ -24,22 +23,6 @@ export function useEagerComposer<C extends ThreadRecord>(thread: CommentThread<C
   })
   const reply = useAction(send, { failText: (err) => (isUnconfirmed(err) ? msgText(err, '回复失败') : '回复失败') })
   const busy = () => comment.running.value || reply.running.value
-
-  function handleCommentClick(target: C, parent?: ThreadRow<C>): void {
-    currentComment.value = target
-    parentComment.value = parent
-    parentId.value = target.commentId ?? 0
-    showCommentInput.value = true
-  }
-
-  /** The bar's text stays. */
-  function closeCommentInput(): void {
-    showCommentInput.value = false
-    inputMessage.value = ''
-    currentComment.value = undefined
-    parentComment.value = undefined
-    parentId.value = 0
-  }
 
   async function handleSend(event?: Event): Promise<void> {
     event?.preventDefault()
@@ -65,17 +48,5 @@ export function useEagerComposer<C extends ThreadRecord>(thread: CommentThread<C
     showToast({ title: '回复成功', icon: 'success' })
   }
 
-  return {
-    commentInput,
-    inputMessage,
-    currentComment,
-    parentComment,
-    parentId,
-    showCommentInput,
-    sending: busy,
-    handleCommentClick,
-    closeCommentInput,
-    handleSend,
-    handleSendChild,
-  }
+  return { ...target, commentInput, sending: busy, handleSend, handleSendChild }
 }

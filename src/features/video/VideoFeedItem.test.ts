@@ -79,7 +79,7 @@ describe('VideoFeedItem', () => {
     await short.find('.video-item__desc').trigger('click')
     expect(platform.showToast).toHaveBeenCalledTimes(2)
     expect(short.find('.video-item__name').text()).toBe('@用户名')
-    expect(short.find('.video-item__avatar img').attributes('src')).toBe('/static/images/bg-avatar.png')
+    expect(short.find('[aria-label="作者主页"] img').attributes('src')).toBe('/static/images/bg-avatar.png')
   })
 
   it('raises what the user asks, draws "+" only while the author is not followed, and counts in k and w', async () => {

@@ -2,18 +2,7 @@
 import { computed, reactive, ref, toRef } from 'vue'
 import { useTimers } from '@/composables/useTimers'
 import { StorageKey } from '@/config/storage-keys'
-import {
-  getSystemInfoSync,
-  navigateBack,
-  navigateTo,
-  onHide,
-  onLoad,
-  onShow,
-  onUnload,
-  setStorageSync,
-  showToast,
-  switchTab,
-} from '@/platform'
+import { navigateBack, navigateTo, onHide, onLoad, onShow, onUnload, setStorageSync, showToast, switchTab } from '@/platform'
 import { errorText, messageText } from '@/api/errors'
 import { useAction } from '@/composables/useAction'
 import { useSmsCode } from '@/composables/useSmsCode'
@@ -32,9 +21,7 @@ export function useLoginPage() {
   const loginType = ref<LoginType>('password')
   const form = reactive({ username: '', password: '', captchaCode: '' })
   const code = ref('')
-  const showPassword = ref(false)
   const isAgreed = ref(false)
-  const statusBarHeight = ref(0)
   const timers = useTimers()
 
   const sms = useSmsCode({
@@ -42,8 +29,6 @@ export function useLoginPage() {
     captchaCode: toRef(form, 'captchaCode'),
     beforeSend: () => agreed(),
   })
-
-  const backgroundImageUrl = computed(() => store.getters['ui/background'])
 
   const later = (fn: () => void, ms: number): void => void timers.later(fn, ms)
 
@@ -135,7 +120,6 @@ export function useLoginPage() {
   }
 
   onLoad(() => {
-    statusBarHeight.value = getSystemInfoSync().statusBarHeight || 0
     loginType.value = 'password'
     form.password = ''
     if (loginPageLoggedIn()) later(() => navigateBack().catch(() => undefined), BACK_WHEN_LOGGED_IN_MS)
@@ -148,11 +132,8 @@ export function useLoginPage() {
     loginType,
     form,
     code,
-    showPassword,
     isAgreed,
     submitting,
-    statusBarHeight,
-    backgroundImageUrl,
     sms,
     switchLoginType,
     handleLogin,

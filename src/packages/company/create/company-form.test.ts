@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { FILLED_COMPANY } from '@/test-support'
 import type { CompanyRecord } from '@/types/company'
 import { companyBody, companyChecks, emptyCompany, positionText, selectedIndexes } from './company-form'
 
 const firstFailure = (record: CompanyRecord) => companyChecks(record).find(([bad]) => bad)?.[1]
 
-const FULL: CompanyRecord = {
-  ...emptyCompany(),
-  logo: 'http://x/logo.png',
-  companyName: '锦程物流有限公司',
-  address: '广州市白云区',
-  businessId: '物流运输',
-  stage: '未融资',
-  scale: '500-999人',
-  companyType: '民营企业',
-  workingSystem: '早八晚五',
-  restSystem: '单休',
-  introduce: '城配物流',
-  attachment: 'http://x/licence.png',
-}
+const FULL: CompanyRecord = { ...emptyCompany(), ...FILLED_COMPANY }
 
 describe('the required fields', () => {
   it.each([

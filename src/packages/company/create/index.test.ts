@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
 import { getLocation } from '@/platform/device/location'
 import { openAppSetting, requestPermission } from '@/platform/device/permissions'
-import { answerBy, mountPage, toastTitles, type Answer } from '@/test-support'
+import { answerBy, FILLED_COMPANY, mountPage, toastTitles, type Answer } from '@/test-support'
 import request, { type RequestOptions } from '@/utils/x-request'
 import CompanyForm from './index.vue'
 
@@ -29,17 +29,7 @@ const REJECTED = {
   id: 20003,
   state: 2,
   auditResult: '营业执照信息不符',
-  logo: 'http://x/logo.png',
-  companyName: '锦程物流有限公司',
-  address: '广州市白云区',
-  businessId: '物流运输',
-  stage: '未融资',
-  scale: '500-999人',
-  companyType: '民营企业',
-  workingSystem: '早八晚五',
-  restSystem: '单休',
-  introduce: '城配物流',
-  attachment: 'http://x/licence.png',
+  ...FILLED_COMPANY,
   isBroker: false,
 }
 

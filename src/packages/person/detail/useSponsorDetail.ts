@@ -1,6 +1,6 @@
 // 赞助详情: one project for the people who may sponsor it. While it runs, others sponsor it,
 // contact its publisher or report it; its publisher takes it offline.
-import { computed, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { navigateTo, onLoad, showToast } from '@/platform'
 import { downProject, fetchProject, sponsorProject } from '@/api/project'
 import { useAction } from '@/composables/useAction'
@@ -18,6 +18,30 @@ function open(url: string): void {
 }
 
 const idOfUser = (user: unknown): unknown => (user && typeof user === 'object' ? (user as { id?: unknown }).id : undefined)
+
+/** The popup's amount: one of the presets or one typed in, never both; each opening starts empty. */
+function sponsorChoice() {
+  const choice = reactive({
+    show: false,
+    selected: undefined as string | number | undefined,
+    custom: '',
+    open: () => {
+      choice.selected = undefined
+      choice.custom = ''
+      choice.show = true
+    },
+    close: () => void (choice.show = false),
+    select: (amount: string | number) => {
+      choice.selected = amount
+      choice.custom = ''
+    },
+    input: (text: string) => {
+      choice.custom = text
+      if (text !== '') choice.selected = undefined
+    },
+  })
+  return choice
+}
 
 export function useSponsorDetail() {
   const taskId = ref<string>()
@@ -39,24 +63,7 @@ export function useSponsorDetail() {
   const running = computed(() => isRunning(jobInfo.value))
   const amounts = computed(() => allowAmountList(jobInfo.value))
 
-  const showSponsorModal = ref(false)
-  const selectedAmount = ref<string | number>()
-  const customAmount = ref('')
-
-  function showSponsorPopup(): void {
-    selectedAmount.value = undefined
-    customAmount.value = ''
-    showSponsorModal.value = true
-  }
-  const closeSponsorPopup = () => void (showSponsorModal.value = false)
-  function selectAmount(amount: string | number): void {
-    selectedAmount.value = amount
-    customAmount.value = ''
-  }
-  function onCustomAmountInput(text: string): void {
-    customAmount.value = text
-    if (text !== '') selectedAmount.value = undefined
-  }
+  const choice = sponsorChoice()
 
   const sponsor = useAction((amount: number) => sponsorProject({ projectId: jobInfo.value.id ?? '', amount }), {
     loadingText: '处理中...',
@@ -69,10 +76,10 @@ export function useSponsorDetail() {
   /** Checks the amount (the popup stays open on a bad one), then sponsors; the popup closes on the answer. */
   async function confirmSponsor(): Promise<void> {
     if (sponsor.running.value) return
-    const read = readSponsorAmount(customAmount.value, selectedAmount.value)
+    const read = readSponsorAmount(choice.custom, choice.selected)
     if ('error' in read) return showToast({ title: read.error, icon: 'none' })
     await sponsor.run(read.amount)
-    closeSponsorPopup()
+    choice.close()
   }
 
   const offshelf = useConfirmedAction(
@@ -96,13 +103,7 @@ export function useSponsorDetail() {
     isOwner,
     running,
     amounts,
-    showSponsorModal,
-    selectedAmount,
-    customAmount,
-    showSponsorPopup,
-    closeSponsorPopup,
-    selectAmount,
-    onCustomAmountInput,
+    choice,
     confirmSponsor: () => void confirmSponsor(),
     handleOffshelf: () => void offshelf.run(),
     handleContact,

@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { DictionaryGroup } from '@/types/config'
+import { EXPERIENCE_DICT as DICT } from '@/test-support'
 import { emptyRecruitForm, flattenPositions, recordFill, recruitBody, recruitChecks, templateFill, workloadOf } from './recruit-bodies'
 
-const DICT: DictionaryGroup[] = [
-  {
-    id: 307,
-    dictName: '工作经验',
-    dictValue: 'experience',
-    parentId: 0,
-    sort: 7,
-    children: ['不限', '应届生', '1年以内', '1-3年'].map((dictName, i) => ({
-      id: i + 1,
-      dictName,
-      dictValue: String(i + 1),
-      parentId: 307,
-      sort: i,
-    })),
-  },
-]
 const region = { province: '上海市', city: '上海市', district: '浦东新区' }
 
 describe('the recruitment form', () => {

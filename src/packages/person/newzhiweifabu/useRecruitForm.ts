@@ -18,7 +18,7 @@ import { emptyRecruitForm, flattenPositions, recordFill, recruitBody, recruitChe
 export function useRecruitForm() {
   const store = useAppStore()
   const dict = () => store.state.app.dictionary
-  const { salaryOptions, taskTypeOptions, requireNumberOptions, experienceOptions, wheelsFor } = usePostingOptions()
+  const { options, wheelsFor } = usePostingOptions()
 
   const formData = reactive(emptyRecruitForm())
   const pictures = useImageSlots()
@@ -43,9 +43,9 @@ export function useRecruitForm() {
   /** After a template: the wheels start at the options it named. */
   function matchTemplateWheels(): void {
     const at = (i: number, keep: number) => (i >= 0 ? i : keep)
-    formData.selectedSalaryIndex = at(indexOfName(salaryOptions.value, formData.salary), formData.selectedSalaryIndex)
+    formData.selectedSalaryIndex = at(indexOfName(options.value.salary, formData.salary), formData.selectedSalaryIndex)
     formData.selectedRequireNumberIndex = at(
-      indexOfName(requireNumberOptions.value, formData.totalQuantity),
+      indexOfName(options.value.requireNumber, formData.totalQuantity),
       formData.selectedRequireNumberIndex,
     )
   }
@@ -88,10 +88,7 @@ export function useRecruitForm() {
     isChange: posting.isChange,
     pictures,
     region,
-    salaryOptions,
-    taskTypeOptions,
-    requireNumberOptions,
-    experienceOptions,
+    options,
     disabled: posting.disabled,
     choosePosition,
     handlePublish: () => posting.submit(recruitChecks(formData, region.complete.value)),

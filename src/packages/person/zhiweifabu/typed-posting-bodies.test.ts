@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { DictionaryGroup } from '@/types/config'
+import { EXPERIENCE_DICT as DICT } from '@/test-support'
 import {
   emptyTypedPostingForm,
   pickEnd,
@@ -10,23 +10,6 @@ import {
   typedTemplateFill,
   typedWorkloadOf,
 } from './typed-posting-bodies'
-
-const DICT: DictionaryGroup[] = [
-  {
-    id: 307,
-    dictName: '工作经验',
-    dictValue: 'experience',
-    parentId: 0,
-    sort: 7,
-    children: ['不限', '应届生', '1年以内', '1-3年'].map((dictName, i) => ({
-      id: i + 1,
-      dictName,
-      dictValue: String(i + 1),
-      parentId: 307,
-      sort: i,
-    })),
-  },
-]
 
 describe('the job form with a typed place', () => {
   it.each([

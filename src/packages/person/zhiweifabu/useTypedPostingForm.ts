@@ -22,7 +22,7 @@ import {
 export function useTypedPostingForm() {
   const store = useAppStore()
   const dict = () => store.state.app.dictionary
-  const { salaryOptions, taskTypeOptions, requireNumberOptions, experienceOptions, wheelsFor } = usePostingOptions()
+  const { options, wheelsFor } = usePostingOptions()
 
   const formData = reactive(emptyTypedPostingForm())
 
@@ -48,10 +48,7 @@ export function useTypedPostingForm() {
   return {
     formData,
     isChange: posting.isChange,
-    salaryOptions,
-    taskTypeOptions,
-    requireNumberOptions,
-    experienceOptions,
+    options,
     disabled: posting.disabled,
     chooseStart: (day: string) => apply(pickStart(formData, day)),
     chooseEnd: (day: string) => apply(pickEnd(formData, day)),

@@ -11,38 +11,26 @@ const CITIES = [
 const firstFailing = (form: BasicsForm) => basicsChecks(form).find(([bad]) => bad)?.[1]
 
 describe('the thirteen checks, in order', () => {
-  const filled: Partial<BasicsForm> = {
-    trueName: '王小雨',
-    phone: '13500135000',
-    idCard: '420106199703150012',
-    birthday: '1999-05',
-    firstWorkTime: '2021',
-    stayAddress: '武汉市',
-    highestDegree: '本科',
-    expectAddress: ['武汉市'],
-    currentStatus: '离职',
-    expectTitle: '销售',
-    expectRole: ['市场营销'],
-    expectBusiness: '零售',
-    expectSalary: '8-12k',
-  }
+  // field, a filled value, the message while it is empty
+  const FIELDS = [
+    ['trueName', '王小雨', '请输入姓名'],
+    ['phone', '13500135000', '请输入手机号'],
+    ['idCard', '420106199703150012', '请输入身份证号'],
+    ['birthday', '1999-05', '请选择出生日期'],
+    ['firstWorkTime', '2021', '请选择开始工作年份'],
+    ['stayAddress', '武汉市', '请选择居住地'],
+    ['highestDegree', '本科', '请选择最高学历'],
+    ['expectAddress', ['武汉市'], '请选择工作地点'],
+    ['currentStatus', '离职', '请选择当前工作状态'],
+    ['expectTitle', '销售', '请选择期望职位'],
+    ['expectRole', ['市场营销'], '请选择职能'],
+    ['expectBusiness', '零售', '请选择行业'],
+    ['expectSalary', '8-12k', '请选择期望薪资'],
+  ] as const
+  const filled: Partial<BasicsForm> = Object.fromEntries(FIELDS.map(([field, value]) => [field, value]))
   // each step empties one more field from the end, so the message moves up the list
-  it.each([
-    ['trueName', '请输入姓名'],
-    ['phone', '请输入手机号'],
-    ['idCard', '请输入身份证号'],
-    ['birthday', '请选择出生日期'],
-    ['firstWorkTime', '请选择开始工作年份'],
-    ['stayAddress', '请选择居住地'],
-    ['highestDegree', '请选择最高学历'],
-    ['expectAddress', '请选择工作地点'],
-    ['currentStatus', '请选择当前工作状态'],
-    ['expectTitle', '请选择期望职位'],
-    ['expectRole', '请选择职能'],
-    ['expectBusiness', '请选择行业'],
-    ['expectSalary', '请选择期望薪资'],
-  ] as const)('%s empty: "%s" before every later field', (field, message) => {
-    const fields = Object.keys(filled)
+  it.each(FIELDS.map(([field, , message]) => [field, message]))('%s empty: "%s" before every later field', (field, message) => {
+    const fields = FIELDS.map(([f]) => f as string)
     const form = { ...emptyBasics(), ...filled }
     for (const later of fields.slice(fields.indexOf(field)))
       (form as Record<string, unknown>)[later] = Array.isArray(filled[later as keyof BasicsForm]) ? [] : null

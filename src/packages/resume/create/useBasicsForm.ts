@@ -18,6 +18,7 @@ import {
   flatCities,
   positionChoices,
   saveFailText,
+  type CityOption,
   type PositionChoice,
 } from './basics-form'
 import { useResumePhoto } from './useResumePhoto'
@@ -32,20 +33,37 @@ export function useBasicsForm() {
   // Both wheels run 50 years either side of now and open where they were left.
   const thisYear = new Date().getFullYear()
   const years = { first: thisYear - 50, last: thisYear + 50 }
-  const birthWheel = ref([String(thisYear), '01'])
-  const workYearWheel = ref([String(thisYear)])
-  const showBirth = ref(false)
-  const showWorkYear = ref(false)
+  /** A wheel's state: open or not, where it stands, and what its 确定 writes (it then closes). */
+  const monthField = (wheel: string[], write: (value: string) => void) => {
+    const field = reactive({
+      show: false,
+      wheel,
+      confirm: (value: string) => {
+        write(value)
+        field.show = false
+      },
+    })
+    return field
+  }
+  const birth = monthField([String(thisYear), '01'], (value) => (form.birthday = value))
+  const workYear = monthField([String(thisYear)], (value) => (form.firstWorkTime = value))
   const wheelIndex = reactive({ education: 0, position: 0, role: 0, industry: 0, salary: 0 })
 
   const dict = (key: string) => store.getters['app/dictOptions'](key)
-  const educationList = computed(() => dict('degree'))
-  const roleList = computed(() => dict('doctor_role'))
-  const industryList = computed(() => dict('busniess'))
-  const salaryList = computed(() => dict('salary'))
   const positionList = ref<readonly { dictName: string }[]>([])
   const workCityOptions = ref(CITY_OPTIONS)
   const stayAddressOptions = ref(CITY_OPTIONS)
+  const cityNames = (cities: readonly CityOption[]) => cities.map((c) => ({ dictName: c.label }))
+  /** What each wheel offers. */
+  const options = reactive({
+    education: computed(() => dict('degree')),
+    role: computed(() => dict('doctor_role')),
+    industry: computed(() => dict('busniess')),
+    salary: computed(() => dict('salary')),
+    position: positionList,
+    workCities: computed(() => cityNames(workCityOptions.value)),
+    stayCities: computed(() => cityNames(stayAddressOptions.value)),
+  })
 
   /** The position tree; when it is refused or unreachable, the dictionary's wished positions. */
   async function getPositionList(): Promise<void> {
@@ -77,14 +95,6 @@ export function useBasicsForm() {
 
   const onSubmit = () => submitter.submit(basicsChecks(form))
 
-  function confirmBirth(value: string): void {
-    form.birthday = value
-    showBirth.value = false
-  }
-  function confirmWorkYear(value: string): void {
-    form.firstWorkTime = value
-    showWorkYear.value = false
-  }
   function handleWorkCityChange(index: number): void {
     const label = workCityOptions.value[index]?.label
     if (!label) return
@@ -114,20 +124,10 @@ export function useBasicsForm() {
     mode,
     form,
     years,
-    birthWheel,
-    workYearWheel,
-    showBirth,
-    showWorkYear,
+    birth,
+    workYear,
     wheelIndex,
-    educationList,
-    roleList,
-    industryList,
-    salaryList,
-    positionList,
-    workCities: computed(() => workCityOptions.value.map((c) => ({ dictName: c.label }))),
-    stayCities: computed(() => stayAddressOptions.value.map((c) => ({ dictName: c.label }))),
-    confirmBirth,
-    confirmWorkYear,
+    options,
     handleWorkCityChange,
     handleStayAddressChange,
     chooseImage: photo.chooseImage,

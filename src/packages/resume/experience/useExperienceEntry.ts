@@ -1,14 +1,10 @@
 // One work-experience entry: step 3 of the wizard (which may be skipped), a new entry, or one to
 // edit or delete. An edit sends the entry back with every field it came with (its description too).
-import { ref } from 'vue'
-import { showToast } from '@/platform'
 import { deleteExperience, saveExperience, saveExperiences } from '@/api/resume'
-import { currentMonthWheel, endsBeforeStart, wheelOfMonth } from '@/components/MonthPicker/months'
 import { PAGES, routeUrl } from '@/routes'
 import type { ResumeExperienceRecord } from '@/types/resume'
+import { useMonthSpan } from '../useMonthSpan'
 import { useResumeEntry } from '../useResumeEntry'
-
-type PickerType = 'start' | 'end'
 
 export function useExperienceEntry() {
   const entry = useResumeEntry<ResumeExperienceRecord>({
@@ -23,27 +19,12 @@ export function useExperienceEntry() {
   })
   const { card } = entry
 
-  // From 1970 to this year; an empty field opens where the wheels were left.
-  const years = { first: 1970, last: new Date().getFullYear() }
-  const pickerValue = ref(currentMonthWheel())
-  const pickerType = ref<PickerType>('start')
-  const showPicker = ref(false)
-
-  const fieldOf = (type: PickerType) => (type === 'start' ? 'startTime' : 'endTime')
-
-  function showTimePicker(type: PickerType): void {
-    pickerType.value = type
-    pickerValue.value = wheelOfMonth(card.value[fieldOf(type)]) ?? pickerValue.value
-    showPicker.value = true
-  }
-
-  function confirmTime(value: string): void {
-    if (pickerType.value === 'end' && endsBeforeStart(card.value.startTime, value)) {
-      return showToast({ title: '离职时间不能小于入职时间', icon: 'none', duration: 2000 })
-    }
-    card.value[fieldOf(pickerType.value)] = value
-    showPicker.value = false
-  }
+  // From 1970 to this year; an empty field opens where the wheel was left.
+  const dates = useMonthSpan(card, {
+    years: { first: 1970, last: new Date().getFullYear() },
+    emptyWheel: (left) => left,
+    endTooEarly: { title: '离职时间不能小于入职时间', icon: 'none', duration: 2000 },
+  })
 
   // A card without a company goes as it stands: the wizard's step may be passed empty.
   const submit = () =>
@@ -58,5 +39,5 @@ export function useExperienceEntry() {
         : [],
     )
 
-  return { ...entry, years, pickerValue, pickerType, showPicker, showTimePicker, confirmTime, onSubmit: submit }
+  return { ...entry, dates, onSubmit: submit }
 }

@@ -1,15 +1,13 @@
 // One education entry: step 2 of the wizard, a new entry, or one to edit or delete.
 import { computed, ref } from 'vue'
-import { showToast } from '@/platform'
 import { deleteEducation, saveEducation, saveEducations } from '@/api/resume'
-import { currentMonthWheel, endsBeforeStart, wheelOfMonth } from '@/components/MonthPicker/months'
+import { currentMonthWheel } from '@/components/MonthPicker/months'
 import { PAGES, routeUrl } from '@/routes'
 import { useAppStore } from '@/store'
 import { indexOfName } from '@/utils/dictionary'
 import type { ResumeEducationRecord } from '@/types/resume'
+import { useMonthSpan } from '../useMonthSpan'
 import { useResumeEntry } from '../useResumeEntry'
-
-type DateField = 'startTime' | 'endTime'
 
 export function useEducationEntry() {
   const store = useAppStore()
@@ -25,27 +23,13 @@ export function useEducationEntry() {
   })
   const { card } = entry
 
-  // The month wheels run 50 years either side of now.
+  // The month wheels run 50 years either side of now; an empty field opens on the current month.
   const thisYear = new Date().getFullYear()
-  const years = { first: thisYear - 50, last: thisYear + 50 }
-  const wheel = ref(currentMonthWheel())
-  const dateType = ref<DateField>('startTime')
-  const showDate = ref(false)
-
-  /** Opens on the field's month, else on the current one. */
-  function onSelectDate(field: DateField): void {
-    dateType.value = field
-    wheel.value = wheelOfMonth(card.value[field]) ?? currentMonthWheel()
-    showDate.value = true
-  }
-
-  function confirmDate(value: string): void {
-    if (dateType.value === 'endTime' && endsBeforeStart(card.value.startTime, value)) {
-      return showToast({ title: '毕业时间不能早于入学时间', icon: 'none' })
-    }
-    card.value[dateType.value] = value
-    showDate.value = false
-  }
+  const dates = useMonthSpan(card, {
+    years: { first: thisYear - 50, last: thisYear + 50 },
+    emptyWheel: () => currentMonthWheel(),
+    endTooEarly: { title: '毕业时间不能早于入学时间', icon: 'none' },
+  })
 
   const degreeList = computed(() => store.getters['app/dictOptions']('degree'))
   // The wheel opens on the card's degree; without one, where it was left.
@@ -65,12 +49,7 @@ export function useEducationEntry() {
 
   return {
     ...entry,
-    years,
-    wheel,
-    dateType,
-    showDate,
-    onSelectDate,
-    confirmDate,
+    dates,
     degreeList,
     degreeIndex,
     setDegreeIndex: (i: number) => (lastDegreeIndex.value = i),

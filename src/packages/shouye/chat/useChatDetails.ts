@@ -1,5 +1,5 @@
 // The chat details page: everything stays on the phone; each action ends in a toast, a popup or a page.
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { navigateTo, onLoad, onUnload, showModal, showToast, switchTab } from '@/platform'
 import { useAlive } from '@/composables/useAlive'
 import { useTimers } from '@/composables/useTimers'
@@ -10,9 +10,6 @@ export const HOME_AFTER_DELETE_MS = 1500
 
 export function useChatDetails() {
   const contact = ref<ContactShown>({ name: '', job: '', avatar: DEFAULT_CONTACT_AVATAR })
-  const showRemarkPopup = ref(false)
-  const showReportPopup = ref(false)
-  const remarkText = ref('')
   const switches = ref({ top: false, blacklist: false, uninterested: false })
 
   const alive = useAlive()
@@ -25,22 +22,31 @@ export function useChatDetails() {
 
   function handleClick(kind: 'remark' | 'private'): void {
     if (kind === 'remark') {
-      showRemarkPopup.value = true
+      remark.show = true
       return
     }
     const url = routeUrl(PAGES.chatPrivacy, { ...contact.value })
     navigateTo({ url }).catch(() => showToast({ title: '跳转失败', icon: 'none' }))
   }
 
-  function saveRemark(): void {
-    if (!remarkText.value.trim()) return showToast({ title: '请输入备注信息', icon: 'none' })
-    showToast({ title: '设置成功', icon: 'success' })
-    showRemarkPopup.value = false
-  }
+  /** The remark sheet: a text of its own, kept on the phone. */
+  const remark = reactive({
+    show: false,
+    text: '',
+    save: () => {
+      if (!remark.text.trim()) return showToast({ title: '请输入备注信息', icon: 'none' })
+      showToast({ title: '设置成功', icon: 'success' })
+      remark.show = false
+    },
+  })
 
-  const handleReport = () => (showReportPopup.value = true)
-  const confirmReport = () => showToast({ title: '举报成功', icon: 'success' })
-  const cancelReport = () => showToast({ title: '已取消举报', icon: 'none' })
+  /** The report dialog: either answer only says so. */
+  const report = reactive({
+    show: false,
+    open: () => void (report.show = true),
+    confirm: () => showToast({ title: '举报成功', icon: 'success' }),
+    cancel: () => showToast({ title: '已取消举报', icon: 'none' }),
+  })
 
   async function handleDelete(): Promise<void> {
     const answer = await showModal({ title: '提示', content: '确定要删除该联系人吗？' })
@@ -54,15 +60,10 @@ export function useChatDetails() {
 
   return {
     contact,
-    showRemarkPopup,
-    showReportPopup,
-    remarkText,
+    remark,
+    report,
     switches,
     handleClick,
-    saveRemark,
-    handleReport,
-    confirmReport,
-    cancelReport,
     handleDelete,
   }
 }
