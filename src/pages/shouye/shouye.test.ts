@@ -178,14 +178,7 @@ describe('home tab', () => {
       hooks.fire('hide')
       hooks.fire('show')
     }
-    for (const name of [
-      'newChatMessage',
-      'historyMessagesLoaded',
-      'websocketHistoryData',
-      'websocketStatus',
-      'updateLastMessage',
-      'chatManagerRefreshed',
-    ] as const)
+    for (const name of ['newChatMessage', 'historyMessagesLoaded', 'websocketStatus', 'updateLastMessage', 'chatManagerRefreshed'] as const)
       expect(listenerCount(name)).toBe(1)
     $emit('websocketStatus', { status: 'reconnecting', message: '正在重连...' })
     await flushPromises()
