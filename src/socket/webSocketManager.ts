@@ -268,6 +268,8 @@ export class WebSocketManager {
       if (isRecord(info)) this.chat.addMessage(sessionEntry(info))
       if (job.next % 16 === 0 && this.clock() >= until) return
     }
+    // the screens' work on the stored list gets a task of its own when this one is used up
+    if (list.length >= 16 && this.clock() >= until) return
     this.listing = null
     job.close()
     $emit('historyMessagesLoaded', { total: list.length })

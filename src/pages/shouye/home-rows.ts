@@ -43,7 +43,8 @@ export interface HomeMessageRow {
   fileType?: unknown
 }
 
-const DOCUMENT_ENDINGS = ['.doc', '.docx', '.pdf', '.txt', '.rtf', '.xls', '.xlsx', '.ppt', '.pptx']
+// .doc, .docx, .pdf, .txt, .rtf, .xls, .xlsx, .ppt, .pptx anywhere in the text, in any case
+const DOCUMENT_ENDING = /\.(?:doc|pdf|txt|rtf|xls|ppt)/i
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
 
 export const roleLabel = (role: unknown) => (role === 1 ? '客服' : '用户')
@@ -51,8 +52,7 @@ export const roleLabel = (role: unknown) => (role === 1 ? '客服' : '用户')
 /** A resume or an office file: shown as 文件 whatever the message's kind. */
 function isDocument(kind: unknown, content: string): boolean {
   if (Number(kind) === 3 && content.includes('简历')) return true
-  const lower = content.toLowerCase()
-  return DOCUMENT_ENDINGS.some((ending) => lower.includes(ending))
+  return DOCUMENT_ENDING.test(content)
 }
 
 /** The line under a conversation's name for its last message. */

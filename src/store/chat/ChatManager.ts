@@ -129,7 +129,10 @@ export class ChatSessionStore {
         first(record, ['messageId', 'id']) ??
         `${text(first(record, ['timestamp', 'sendTime']) ?? Date.now())}_${text(first(record, ['senderId', 'sendUserId']))}`
       const key = text(id)
-      if (this.messageIdMap.has(key)) return false
+      if (this.messageIdMap.has(key)) {
+        this.relist(session)
+        return false
+      }
 
       const message = this.build(record, id, session.sessionId, contact)
       session.messages.push(message)
@@ -143,6 +146,7 @@ export class ChatSessionStore {
         session.messages.splice(0, session.messages.length - this.maxMessagesPerSession)
 
       this.messageIdMap.add(key)
+      this.relist(session)
       this.updateReactiveData()
       return true
     } catch (err) {
@@ -241,6 +245,14 @@ export class ChatSessionStore {
     const listed = { summary, order: this.orders.get(session) ?? 0 }
     this.listed.set(session, listed)
     return listed
+  }
+
+  /**
+   * Inside a batch (a list taken in slices) a changed session's summary is made at once, in the
+   * slice that changed it: the list's end then only orders the sessions.
+   */
+  private relist(session: ChatSession): void {
+    if (this.batching && !this.listed.has(session)) this.list(session)
   }
 
   /** Sets the role of a session's contact (the conversation page learnt it); its row follows. */
