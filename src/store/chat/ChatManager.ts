@@ -263,6 +263,7 @@ export class ChatSessionStore {
     this.listed.delete(session)
   }
 
+  /** The session itself, to read: its contact's role changes through setContactRole, so that its summary follows. */
   getSessionById(sessionId: string): ChatSession | undefined {
     return this.chatSessions.get(text(sessionId))
   }
