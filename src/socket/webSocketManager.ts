@@ -44,6 +44,8 @@ export function sessionEntry(info: Record<string, unknown>): Record<string, unkn
 interface Listing {
   list: unknown[]
   next: number
+  /** the list took more than one task */
+  sliced: boolean
   close: () => void
   generation: number
 }
@@ -263,13 +265,17 @@ export class WebSocketManager {
     if (!job) return
     if (job.generation !== this.chat.generation) return this.dropListing()
     const { list } = job
+    const from = job.next
     while (job.next < list.length) {
       const info = list[job.next++]
       if (isRecord(info)) this.chat.addMessage(sessionEntry(info))
-      if (job.next % 16 === 0 && this.clock() >= until) return
+      if (job.next % 16 === 0 && this.clock() >= until) {
+        job.sliced = true
+        return
+      }
     }
-    // the screens' work on the stored list gets a task of its own when this one is used up
-    if (list.length >= 16 && this.clock() >= until) return
+    // the screens' work on a long list is a task's worth by itself: it gets a task of its own
+    if (job.next > from && (job.sliced || (list.length >= 16 && this.clock() >= until))) return
     this.listing = null
     job.close()
     $emit('historyMessagesLoaded', { total: list.length })
@@ -301,7 +307,7 @@ export class WebSocketManager {
       if (!Array.isArray(list)) return
       $emit('websocketHistoryData', frame)
       // the unread total is summed once for the whole list
-      this.listing = { list, next: 0, close: this.chat.openBatch(), generation: this.chat.generation }
+      this.listing = { list, next: 0, sliced: false, close: this.chat.openBatch(), generation: this.chat.generation }
       this.storeSlice(until)
     } else if (frame.messageType === 1) {
       if (this.chat.addMessage(this.stored(frame))) $emit('newChatMessage', frame)
