@@ -1,12 +1,14 @@
-// Bench scenario: conversation lists of 100, 1,000 and 5,000 sessions pushed to the open home tab.
+// Bench scenario: conversation lists of 100, 1,000 and 5,000 sessions pushed to the open home tab,
+// then live text messages for conversations far down the largest list.
 // Figures per frame: the time until its newest row is drawn, the main thread's busy time until all
-// it set off is done, and the long tasks (over 50 ms) meanwhile.
+// it set off is done, and the long tasks (over 50 ms) meanwhile; for the live messages their mean.
 //
 // As a module: `await homeListScenario({ browser, app, api, rate })` with the app and the stand-in
 // backend already served (npm run bench starts both); it answers an InUse record (bench/phone.d.mts).
 import { busyMs, post, SEEKER, settle, signedInPage, takeLongTasks, watchLongTasks } from './phone.mjs'
 
 export const SIZES = [100, 1000, 5000]
+const LIVE = 5
 const KINDS = [1, 1, 1, 2, 3, 1]
 const TEXTS = ['周末门店促销还缺人吗？', '简历已收到，我们周五前给您答复。', '好的，明天上午十点见。', '请问工资是日结吗？']
 
@@ -31,6 +33,43 @@ export function conversationList(api, userId, count, newest, now = Date.now()) {
       role: i % 50 === 0 ? 1 : 0,
       messageType: KINDS[i % KINDS.length],
     })),
+  }
+}
+
+/** Text messages from contacts deep in the largest list: each moves its row to the top. */
+async function liveMessages(page, cdp, home, api) {
+  const largest = SIZES[SIZES.length - 1]
+  let ms = 0
+  let busy = 0
+  for (let i = 0; i < LIVE; i++) {
+    const text = `实时消息${i + 1}`
+    const index = largest - 1 - i * 97
+    const before = await busyMs(cdp)
+    const started = Date.now()
+    const { data } = await post(api, '/__test/push', {
+      userId: SEEKER.id,
+      frame: {
+        messageType: 1,
+        messageId: 990000 + i,
+        sessionId: 7_000_000 + index,
+        sendUserId: 500_000 + index,
+        contactId: SEEKER.id,
+        messageContent: text,
+        // newer than every row, so it comes on top
+        sendTime: timeText(new Date(Date.now() + (SIZES.length + i) * 60_000)),
+      },
+    })
+    if (data.delivered !== 1) throw new Error(`the message reached ${data.delivered} sockets, not 1`)
+    await home.getByText(text, { exact: true }).first().waitFor({ timeout: 20_000 })
+    ms += Date.now() - started
+    await settle(page, cdp)
+    busy += (await busyMs(cdp)) - before
+  }
+  return {
+    label: `a live message at ${largest} conversations → drawn (mean of ${LIVE})`,
+    ms: ms / LIVE,
+    busy: busy / LIVE,
+    tasks: await takeLongTasks(page),
   }
 }
 
@@ -61,6 +100,7 @@ export async function homeListScenario({ browser, app, api, rate }) {
       await settle(page, cdp)
       steps.push({ label: `${count} conversations pushed → drawn`, ms, busy: (await busyMs(cdp)) - busy, tasks: await takeLongTasks(page) })
     }
+    steps.push(await liveMessages(page, cdp, home, api))
     return { steps, growth: [], notes: [] }
   } finally {
     await context.close()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on, setStorageSync } from '@/platform'
 import type { ChatSocket } from '@/platform/socket'
-import { ChatSessionStore } from '@/store/chat/ChatManager'
+import { ChatSessionStore, globalUnreadState } from '@/store/chat/ChatManager'
 import { WebSocketManager } from './webSocketManager'
 
 class FakeSocket implements ChatSocket {
@@ -42,7 +42,9 @@ const last = () => sockets[sockets.length - 1] as FakeSocket
 const flushFrames = () => vi.advanceTimersByTime(50)
 const onStatus = (s: unknown) => statuses.push(`${(s as { status: string }).status}/${(s as { message: string }).message}`)
 const onEvent = (name: string) => (payload: unknown) => events.push(`${name}:${JSON.stringify(payload)}`)
-const listeners = (['websocketHistoryData', 'historyMessagesLoaded', 'newChatMessage'] as const).map((name) => [name, onEvent(name)] as const)
+const listeners = (['websocketHistoryData', 'historyMessagesLoaded', 'newChatMessage'] as const).map(
+  (name) => [name, onEvent(name)] as const,
+)
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -236,7 +238,10 @@ describe('webSocketManager frames', () => {
     ['a frame that is not JSON is ignored', ['heart beat', '{oops'], [], 0],
     [
       "the user's own message (sent here or elsewhere) is announced but raises no unread count",
-      [{ ...text, messageId: 'own1', sendUserId: 10001 }, { ...picture, messageId: 'own2', sendUserId: '10001' }],
+      [
+        { ...text, messageId: 'own1', sendUserId: 10001 },
+        { ...picture, messageId: 'own2', sendUserId: '10001' },
+      ],
       ['newChatMessage', 'newChatMessage'],
       0,
     ],
@@ -290,5 +295,72 @@ describe('webSocketManager frames', () => {
     manager.disconnectWebSocket()
     flushFrames()
     expect(chat.getSessionById('5')?.messages).toHaveLength(3)
+  })
+
+  describe('a long conversation list', () => {
+    const entries = (n: number, from = 0) =>
+      Array.from({ length: n }, (_, i) => ({ ...session, sessionId: 1000 + from + i, contactId: 2000 + from + i, unread: 1 }))
+    let sliced: WebSocketManager
+    /** Each reading of the clock is 1 ms later: a slice takes a few dozen entries. */
+    beforeEach(() => {
+      let now = 0
+      sliced = new WebSocketManager(
+        (url) => {
+          const s = new FakeSocket(url)
+          sockets.push(s)
+          return s
+        },
+        chat,
+        () => (now += 1),
+      )
+      sliced.connectWebSocket()
+      last().open()
+    })
+    afterEach(() => sliced.disconnectWebSocket())
+
+    /** Runs the frames' tasks one at a time (beside the heartbeat); after each, the sessions stored and the badge. */
+    function tasks(): [number, number][] {
+      const seen: [number, number][] = []
+      const others = sliced.isConnected() ? 1 : 0
+      while (vi.getTimerCount() > others) {
+        vi.advanceTimersToNextTimer()
+        seen.push([chat.chatSessions.size, globalUnreadState.totalUnreadCount])
+      }
+      return seen
+    }
+
+    it('is stored a slice a task: the frame after it waits, the badge and the announcement come once it is all stored', () => {
+      last().frame({ messageType: 0, extendMessage: entries(500) })
+      last().frame({ ...text, sessionId: 1000, messageId: 'after' })
+      const seen = tasks()
+      const storing = seen.filter(([size]) => size < 500)
+      expect(storing.length).toBeGreaterThan(2)
+      expect(storing.every(([, total]) => total === 0)).toBe(true)
+      expect(seen.at(-1)).toEqual([500, 501])
+      expect(events.map((e) => e.split(':')[0])).toEqual(['websocketHistoryData', 'historyMessagesLoaded', 'newChatMessage'])
+      expect(chat.inBatch).toBe(false)
+    })
+
+    it.each([
+      ['a close', () => sliced.disconnectWebSocket()],
+      ['an emptied store (the login ended)', () => chat.clearAll()],
+    ])('%s while it is stored drops the rest, unannounced; the next list is stored whole', (_name, end) => {
+      last().frame({ messageType: 0, extendMessage: entries(500) })
+      vi.advanceTimersToNextTimer()
+      vi.advanceTimersToNextTimer()
+      end()
+      tasks()
+      expect(chat.chatSessions.size).toBeLessThan(500)
+      expect(chat.inBatch).toBe(false)
+      expect(globalUnreadState.totalUnreadCount).toBe(chat.calculateTotalUnreadCount())
+      expect(events.map((e) => e.split(':')[0])).toEqual(['websocketHistoryData'])
+      chat.clearAll()
+      sliced.connectWebSocket()
+      last().open()
+      last().frame({ messageType: 0, extendMessage: entries(100, 500) })
+      tasks()
+      expect([chat.chatSessions.size, globalUnreadState.totalUnreadCount]).toEqual([100, 100])
+      expect(events.at(-1)).toBe('historyMessagesLoaded:{"total":100}')
+    })
   })
 })

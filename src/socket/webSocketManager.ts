@@ -16,6 +16,11 @@ export const RECONNECT_DELAY_MS = 3000
 export const MAX_RECONNECT_TIMES = 5
 export const HEARTBEAT_TEXT = 'heart beat'
 export const STABLE_OPEN_MS = 10000
+/**
+ * The work of one task while a conversation list is stored: a slow phone then stays responsive
+ * under a list of thousands (a task over 50 ms is one the user feels).
+ */
+export const SLICE_MS = 8
 
 export type SocketStatus = SocketStatusEvent['status']
 
@@ -36,6 +41,15 @@ export function sessionEntry(info: Record<string, unknown>): Record<string, unkn
   }
 }
 
+interface Listing {
+  list: unknown[]
+  next: number
+  /** the list took more than one task */
+  sliced: boolean
+  close: () => void
+  generation: number
+}
+
 export class WebSocketManager {
   ws: ChatSocket | null = null
   wsUrl = ''
@@ -51,10 +65,13 @@ export class WebSocketManager {
    */
   private inbox: unknown[] = []
   private inboxTimer: ReturnType<typeof setTimeout> | null = null
+  /** The conversation list being stored, a slice a task; the frames after it wait until it is done. */
+  private listing: Listing | null = null
 
   constructor(
     private readonly connect: SocketConnector = connectSocket,
     private readonly chat: ChatSessionStore = ChatManager,
+    private readonly clock: () => number = () => performance.now(),
   ) {}
 
   private report(status: SocketStatus, message: string): void {
@@ -83,6 +100,7 @@ export class WebSocketManager {
     this.inbox = []
     if (this.inboxTimer) clearTimeout(this.inboxTimer)
     this.inboxTimer = null
+    this.dropListing()
     const ws = this.ws
     this.ws = null
     if (ws) this.closeQuietly(ws)
@@ -219,14 +237,53 @@ export class WebSocketManager {
 
   private receive(data: unknown): void {
     this.inbox.push(data)
+    this.schedule()
+  }
+
+  private schedule(): void {
     if (!this.inboxTimer) this.inboxTimer = setTimeout(() => this.handleNext())
   }
 
   private handleNext(): void {
     this.inboxTimer = null
-    const data = this.inbox.shift()
-    if (this.inbox.length) this.inboxTimer = setTimeout(() => this.handleNext())
-    this.handleFrame(data)
+    const until = this.clock() + SLICE_MS
+    try {
+      if (this.listing) this.storeSlice(until)
+      else this.handleFrame(this.inbox.shift(), until)
+    } finally {
+      if (this.listing || this.inbox.length) this.schedule()
+    }
+  }
+
+  /**
+   * Stores the list's entries until the task's time is up. The store's unread total waits for the
+   * whole list; the list is announced once it is stored. A store emptied meanwhile (the login
+   * ended) takes nothing more of it.
+   */
+  private storeSlice(until: number): void {
+    const job = this.listing
+    if (!job) return
+    if (job.generation !== this.chat.generation) return this.dropListing()
+    const { list } = job
+    const from = job.next
+    while (job.next < list.length) {
+      const info = list[job.next++]
+      if (isRecord(info)) this.chat.addMessage(sessionEntry(info))
+      if (job.next % 16 === 0 && this.clock() >= until) {
+        job.sliced = true
+        return
+      }
+    }
+    // the screens' work on a long list is a task's worth by itself: it gets a task of its own
+    if (job.next > from && (job.sliced || (list.length >= 16 && this.clock() >= until))) return
+    this.listing = null
+    job.close()
+    $emit('historyMessagesLoaded', { total: list.length })
+  }
+
+  private dropListing(): void {
+    this.listing?.close()
+    this.listing = null
   }
 
   /** The user's own message (sent from this or another device) is read already: the badge never rises for it. */
@@ -236,7 +293,7 @@ export class WebSocketManager {
     return me !== undefined && sender !== undefined && sender !== null && String(sender) === me ? { ...frame, isRead: true } : frame
   }
 
-  private handleFrame(data: unknown): void {
+  private handleFrame(data: unknown, until: number): void {
     if (typeof data !== 'string') return
     let frame: unknown
     try {
@@ -250,10 +307,8 @@ export class WebSocketManager {
       if (!Array.isArray(list)) return
       $emit('websocketHistoryData', frame)
       // the unread total is summed once for the whole list
-      this.chat.batch(() => {
-        for (const info of list) if (isRecord(info)) this.chat.addMessage(sessionEntry(info))
-      })
-      $emit('historyMessagesLoaded', { total: list.length })
+      this.listing = { list, next: 0, sliced: false, close: this.chat.openBatch(), generation: this.chat.generation }
+      this.storeSlice(until)
     } else if (frame.messageType === 1) {
       if (this.chat.addMessage(this.stored(frame))) $emit('newChatMessage', frame)
     } else {

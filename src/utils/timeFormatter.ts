@@ -83,9 +83,10 @@ export function formatChatTime(value: TimeValue): string {
   }
 }
 
-export function getRelativeTime(value: TimeValue): string {
+/** How long before `now` the time was: "刚刚", "5分钟前", "昨天", … */
+export function getRelativeTime(value: TimeValue, now = Date.now()): string {
   try {
-    const elapsed = Date.now() - toDate(value).getTime()
+    const elapsed = now - toDate(value).getTime()
     const minutes = Math.floor(elapsed / 60_000)
     const hours = Math.floor(elapsed / 3_600_000)
     const days = Math.floor(elapsed / DAY_MS)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/platform/navigation/url'
 import type { SessionSummary } from '@/store/chat/types'
-import { conversationUrl, filterRows, keepUnchanged, previewText, rowFromInfo, rowFromSummary, type HomeMessageRow } from './home-rows'
+import { conversationUrl, filterRows, previewText, rowFromSummary, rowTime, type HomeMessageRow } from './home-rows'
 
 describe('preview text', () => {
   it.each([
@@ -21,10 +21,11 @@ describe('preview text', () => {
   })
 })
 
+const NOW = Date.parse('2027-01-01T09:30:00')
 const summary = (over: Partial<SessionSummary> = {}): SessionSummary => ({
   sessionId: '11',
   lastMessage: '您好',
-  lastMessageTime: Date.now() - 5 * 60_000,
+  lastMessageTime: NOW - 5 * 60_000,
   unreadCount: 3,
   participants: [90001],
   displayName: '小赞客服',
@@ -36,8 +37,9 @@ const summary = (over: Partial<SessionSummary> = {}): SessionSummary => ({
 })
 
 describe('rows', () => {
-  it('from the store and from a conversation list', () => {
-    expect(rowFromSummary(summary(), { contactId: 90001, isInitiator: true })).toEqual({
+  it('from the store, with the time text read at the time of the rebuild', () => {
+    const row = rowFromSummary(summary(), { contactId: 90001, isInitiator: true })
+    expect(row).toEqual({
       id: '11',
       sessionId: '11',
       name: '小赞客服',
@@ -45,7 +47,7 @@ describe('rows', () => {
       role: '客服',
       avatar: 'https://img.example/k.png',
       content: '您好',
-      time: '5分钟前',
+      at: NOW - 5 * 60_000,
       unread: true,
       unreadCount: 3,
       type: 'chatting',
@@ -53,6 +55,7 @@ describe('rows', () => {
       messageType: 1,
       isInitiator: true,
     })
+    expect([rowTime(row, NOW), rowTime(row, NOW + 3 * 3_600_000)]).toEqual(['5分钟前', '3小时前'])
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
     const bare = rowFromSummary(
       summary({ displayName: '', displayAvatar: '', unreadCount: 0, messageType: 0, lastMessageTime: undefined, userRole: '1' }),
@@ -65,37 +68,10 @@ describe('rows', () => {
       name: '未知用户',
       avatar: '/static/images/bg-avatar.png',
       role: '用户',
-      time: '时间错误',
       unread: false,
       messageType: 1,
     })
-    expect(
-      rowFromInfo({
-        sessionId: 12,
-        contactId: 10002,
-        contactName: '王芳',
-        lastMessage: '简历已收到',
-        unread: 128,
-        role: 0,
-        isInitiator: false,
-      }),
-    ).toMatchObject({
-      id: '12',
-      name: '王芳',
-      role: '用户',
-      content: '简历已收到',
-      unread: true,
-      unreadCount: 128,
-      contactId: 10002,
-      messageType: 0,
-      time: '时间错误',
-    })
-    expect(rowFromInfo({ sessionId: 13 })).toMatchObject({
-      name: '未知用户',
-      avatar: '/static/images/bg-avatar.png',
-      content: '',
-      unreadCount: 0,
-    })
+    expect(rowTime(bare, NOW)).toBe('时间错误')
     expect(debug).toHaveBeenCalledWith('getRelativeTime', new Error('unreadable time: undefined'))
   })
 
@@ -153,20 +129,5 @@ describe('the conversation a row opens', () => {
 
   it.each([{ contactId: '../90001' }, { sessionId: '1/../2' }])('an id of another form opens nothing: %j', (over) => {
     expect(conversationUrl(row(over))).toBeUndefined()
-  })
-})
-
-describe('a rebuild of the rows', () => {
-  it('keeps the objects of unchanged conversations, so only changed rows are drawn again', () => {
-    const row = (sessionId: number, unread: number) =>
-      rowFromInfo({ sessionId, contactName: '王芳', lastMessage: '好的', unread, lastReceiveTime: '2027-01-01 09:30:00' })
-    const before = [row(1, 0), row(2, 1), row(3, 0)]
-    const after = keepUnchanged(before, [row(2, 2), row(1, 0), row(4, 0)])
-    expect(after[0]).toMatchObject({ id: '2', unreadCount: 2 })
-    expect(after[0]).not.toBe(before[1])
-    expect(after[1]).toBe(before[0])
-    expect(after[2]).toMatchObject({ id: '4' })
-    // a field that only one of the two has counts as a change
-    expect(keepUnchanged(before, [{ ...row(1, 0), fileType: 1 }])[0]).not.toBe(before[0])
   })
 })

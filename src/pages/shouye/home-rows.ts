@@ -1,5 +1,5 @@
-// The rows of the home tab's message list: built from the chat store or from a conversation-list
-// frame, their preview texts, the filters, and the address a row opens.
+// The rows of the home tab's message list: built from the chat store, their preview and time texts,
+// the filters, and the address a row opens.
 import { DEFAULT_AVATAR, DEFAULT_SESSION, UNKNOWN_NAME } from '@/store/chat/ChatManager'
 import type { SessionSummary } from '@/store/chat/types'
 import type { ChatId, LastMessageUpdate } from '@/types/chat'
@@ -31,7 +31,8 @@ export interface HomeMessageRow {
   role: string
   avatar: string
   content: string
-  time: string
+  /** the last message's time as the store has it; its text is made when the row is drawn (rowTime) */
+  at: unknown
   unread: boolean
   unreadCount: number
   type: 'chatting'
@@ -42,17 +43,16 @@ export interface HomeMessageRow {
   fileType?: unknown
 }
 
-const DOCUMENT_ENDINGS = ['.doc', '.docx', '.pdf', '.txt', '.rtf', '.xls', '.xlsx', '.ppt', '.pptx']
+// .doc, .docx, .pdf, .txt, .rtf, .xls, .xlsx, .ppt, .pptx anywhere in the text, in any case
+const DOCUMENT_ENDING = /\.(?:doc|pdf|txt|rtf|xls|ppt)/i
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0)
 
 export const roleLabel = (role: unknown) => (role === 1 ? '客服' : '用户')
 
 /** A resume or an office file: shown as 文件 whatever the message's kind. */
 function isDocument(kind: unknown, content: string): boolean {
   if (Number(kind) === 3 && content.includes('简历')) return true
-  const lower = content.toLowerCase()
-  return DOCUMENT_ENDINGS.some((ending) => lower.includes(ending))
+  return DOCUMENT_ENDING.test(content)
 }
 
 /** The line under a conversation's name for its last message. */
@@ -79,7 +79,7 @@ export function rowFromSummary(s: SessionSummary, contact: { contactId: unknown;
     role: roleLabel(s.userRole),
     avatar: s.displayAvatar || DEFAULT_AVATAR,
     content: previewText(s.messageType, s.lastMessage, s.fileType),
-    time: getRelativeTime(s.lastMessageTime as TimeValue),
+    at: s.lastMessageTime,
     unread: s.unreadCount > 0,
     unreadCount: s.unreadCount || 0,
     type: 'chatting',
@@ -89,40 +89,8 @@ export function rowFromSummary(s: SessionSummary, contact: { contactId: unknown;
   }
 }
 
-/** A row straight from one record of a conversation-list frame. */
-export function rowFromInfo(info: Record<string, unknown>): HomeMessageRow {
-  const sessionId = text(info.sessionId)
-  return {
-    id: sessionId,
-    sessionId,
-    name: text(info.contactName) || UNKNOWN_NAME,
-    userRole: info.role,
-    role: roleLabel(info.role),
-    avatar: text(info.contactAvatar) || DEFAULT_AVATAR,
-    content: text(info.lastMessage),
-    time: getRelativeTime(info.lastReceiveTime as TimeValue),
-    unread: count(info.unread) > 0,
-    unreadCount: count(info.unread),
-    type: 'chatting',
-    contactId: info.contactId,
-    messageType: info.messageType || 0,
-    isInitiator: info.isInitiator === true,
-  }
-}
-
-/**
- * The rows of a rebuild, with the objects of `previous` kept for conversations that did not change:
- * the list redraws a row only when its object changes.
- */
-export function keepUnchanged(previous: readonly HomeMessageRow[], next: HomeMessageRow[]): HomeMessageRow[] {
-  const old = new Map(previous.map((row) => [row.id, row]))
-  return next.map((row) => {
-    const before = old.get(row.id)
-    if (!before) return row
-    for (const key of Object.keys(row) as (keyof HomeMessageRow)[]) if (!Object.is(row[key], before[key])) return row
-    return Object.keys(before).length === Object.keys(row).length ? before : row
-  })
-}
+/** The time text of a row, as it reads at `now` (the time of the rows' last rebuild). */
+export const rowTime = (row: HomeMessageRow, now: number) => getRelativeTime(row.at as TimeValue, now)
 
 export function filterRows(rows: readonly HomeMessageRow[], filter: MessageFilter): readonly HomeMessageRow[] {
   if (filter === 'unread') return rows.filter((r) => r.unread)

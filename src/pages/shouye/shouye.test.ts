@@ -71,6 +71,7 @@ function logIn(): void {
 const counts = (w: VueWrapper) => w.findAll('.message-row__count').map((c) => Number(c.text()))
 const sum = (w: VueWrapper) => counts(w).reduce((a, b) => a + b, 0)
 const names = (w: VueWrapper) => w.findAll('.message-row__name').map((n) => n.text())
+const times = (w: VueWrapper) => w.findAll('.message-row__time').map((n) => n.text())
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
@@ -178,14 +179,7 @@ describe('home tab', () => {
       hooks.fire('hide')
       hooks.fire('show')
     }
-    for (const name of [
-      'newChatMessage',
-      'historyMessagesLoaded',
-      'websocketHistoryData',
-      'websocketStatus',
-      'updateLastMessage',
-      'chatManagerRefreshed',
-    ] as const)
+    for (const name of ['newChatMessage', 'historyMessagesLoaded', 'websocketStatus', 'updateLastMessage', 'chatManagerRefreshed'] as const)
       expect(listenerCount(name)).toBe(1)
     $emit('websocketStatus', { status: 'reconnecting', message: '正在重连...' })
     await flushPromises()
@@ -294,5 +288,44 @@ describe('home tab', () => {
     expect(names(w)).toEqual(['联系人90001', '联系人10002'])
     expect(w.get('.message-row__preview').text()).toBe('[视频]')
     expect(w.get('.message-row__role').text()).toBe('用户')
+  })
+
+  it('shows the time texts as of the last rebuild, and a long list only once it is all stored', async () => {
+    logIn()
+    const start = Date.now()
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(start)
+    const { w } = await mountPage(HomeTab)
+    socket().open()
+    socket().frame(list(info(11, 90001, 1, start - 10 * 60_000), info(12, 10002, 2, start - 20 * 60_000)))
+    await flushPromises()
+    expect(times(w)).toEqual(['10分钟前', '20分钟前'])
+    clock.mockReturnValue(start + 5 * 60_000)
+    socket().frame({
+      messageType: 1,
+      messageId: 'm1',
+      sessionId: 12,
+      sendUserId: 10002,
+      messageContent: '在吗',
+      sendTime: start + 5 * 60_000,
+    })
+    await flushPromises()
+    expect(names(w)).toEqual(['联系人10002', '联系人90001'])
+    expect(times(w)).toEqual(['刚刚', '15分钟前'])
+
+    // every reading of the socket manager's clock 1 ms later: the list is stored in slices
+    let now = 0
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 1))
+    const more = Array.from({ length: 300 }, (_, i) => info(100 + i, 3000 + i, 1, start - (30 + i) * 60_000))
+    socket().onmessage?.({ data: JSON.stringify(list(...more)) })
+    vi.advanceTimersToNextTimer()
+    $emit('chatManagerRefreshed', { totalUnreadCount: 0, lastUpdateTime: 0 })
+    await flushPromises()
+    expect(ChatManager.chatSessions.size).toBeGreaterThan(2)
+    expect(ChatManager.chatSessions.size).toBeLessThan(302)
+    expect([names(w), globalUnreadState.totalUnreadCount]).toEqual([['联系人10002', '联系人90001'], 4])
+    vi.advanceTimersByTime(100)
+    await flushPromises()
+    expect(w.get('.message-section__rows').attributes('data-row-count')).toBe('302')
+    expect(globalUnreadState.totalUnreadCount).toBe(304)
   })
 })

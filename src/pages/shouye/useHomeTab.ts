@@ -13,8 +13,6 @@ import { isLoggedIn as probeLogin } from '@/utils/session'
 import {
   conversationUrl,
   filterRows,
-  keepUnchanged,
-  rowFromInfo,
   rowFromSummary,
   withLastMessage,
   type HomeMessageRow,
@@ -22,7 +20,6 @@ import {
   type MessageFilter,
 } from './home-rows'
 import { useSocketStatusBar } from './useSocketStatusBar'
-import { isRecord } from '@/api/shape'
 
 export const RECONNECT_AFTER_LOGIN_MS = 500
 
@@ -38,6 +35,11 @@ export function useHomeTab() {
   const currentFilter = ref<MessageFilter>('all')
   // Rows are replaced whole, never changed in place: a thousand rows stay cheap to redraw.
   const messageList = shallowRef<readonly HomeMessageRow[]>([])
+  // The time of the last rebuild: the rows' time texts are worked out from it when they are drawn,
+  // so a row kept from an earlier rebuild still shows how long ago its message came.
+  const now = shallowRef(Date.now())
+  // Each row is made once per change of its session: the store answers the same summary until then.
+  const rowsOf = new WeakMap<SessionSummary, HomeMessageRow>()
   const isLoggedIn = ref(false)
   const { websocketStatus, onStatus } = useSocketStatusBar()
   const totalUnreadCount = computed(() => globalUnreadState.totalUnreadCount || 0)
@@ -49,12 +51,21 @@ export function useHomeTab() {
   // The load has just asked for a connection: the show that follows it does not ask again.
   let askedAtLoad = false
 
-  /** Also when the store is empty: a new login leaves none of the previous account's rows. */
+  /**
+   * Also when the store is empty: a new login leaves none of the previous account's rows. While a
+   * conversation list is being stored the rows wait for it (its end rebuilds them), so a partly
+   * stored list is never shown.
+   */
   function rebuildFromStore(): void {
-    messageList.value = keepUnchanged(
-      messageList.value,
-      ChatManager.getAllSessions().map((s) => rowFromSummary(s, contactOf(s))),
-    )
+    if (ChatManager.inBatch) return
+    now.value = Date.now()
+    messageList.value = ChatManager.getAllSessions().map((s) => rowsOf.get(s) ?? rowOf(s))
+  }
+
+  function rowOf(summary: SessionSummary): HomeMessageRow {
+    const row = rowFromSummary(summary, contactOf(summary))
+    rowsOf.set(summary, row)
+    return row
   }
 
   function connectIfClosed(): boolean {
@@ -95,10 +106,6 @@ export function useHomeTab() {
   usePageEvent('historyMessagesLoaded', rebuildFromStore)
   usePageEvent('chatManagerRefreshed', rebuildFromStore)
   usePageEvent('websocketStatus', onStatus)
-  usePageEvent('websocketHistoryData', (frame) => {
-    const records = frame.extendMessage
-    if (Array.isArray(records)) messageList.value = records.filter(isRecord).map(rowFromInfo)
-  })
   usePageEvent('updateLastMessage', (update) => {
     try {
       applyLastMessage(update)
@@ -110,10 +117,7 @@ export function useHomeTab() {
 
   function applyLastMessage(update: LastMessageUpdate): void {
     const sessionId = String(update.sessionId ?? '')
-    if (sessionId && 'role' in update) {
-      const info = ChatManager.getSessionById(sessionId)?.contactInfo
-      if (info) info.userRole = update.role
-    }
+    if (sessionId && 'role' in update) ChatManager.setContactRole(sessionId, update.role)
     if (!('fileType' in update)) return
     messageList.value = messageList.value.map((row) => (row.sessionId === sessionId ? withLastMessage(row, update) : row))
   }
@@ -139,6 +143,7 @@ export function useHomeTab() {
     currentFilter,
     messageList,
     shownRows,
+    now,
     isLoggedIn,
     websocketStatus,
     totalUnreadCount,

@@ -131,4 +131,23 @@ describe('ChatManager', () => {
     m.addMessage({ messageId: 'live', sessionId: 3, sendUserId: 3 })
     expect(globalUnreadState.totalUnreadCount).toBe(1001)
   })
+
+  it.each<[string, Step, boolean]>([
+    ['the same list entry again', list(), true],
+    ['a known message again', live(), true],
+    ['another session changing', list({ sessionId: 12, contactId: 8 }), true],
+    ['a new message', live({ messageId: 'm2', sendTime: 1714540000000 }), false],
+    ['reading it', read('11'), false],
+    ['a contact record with a new name', list({ contactName: '李经理' }), false],
+    ['a new role', (m) => m.setContactRole('11', 0), false],
+  ])('keeps a session summary until the session changes: %s keeps it: %s', (_name, step, kept) => {
+    const m = new ChatSessionStore()
+    list()(m)
+    live()(m)
+    const before = m.getAllSessions().find((r) => r.sessionId === '11')
+    step(m)
+    const after = m.getAllSessions().find((r) => r.sessionId === '11')
+    expect(after === before).toBe(kept)
+    if (!kept) expect(after).not.toEqual(before)
+  })
 })

@@ -48,15 +48,41 @@ function contactOf(entry: MessageRecord): ContactInfo {
   }
 }
 
+/** A session's row of the list and the number it is ordered by, kept until the session changes. */
+interface Listed {
+  summary: SessionSummary
+  order: number
+}
+
+/** The contact fields that a refreshed contact record may change. */
+const CONTACT_FIELDS = [
+  'contactId',
+  'contactName',
+  'contactAvatar',
+  'userId',
+  'lastMessage',
+  'lastReceiveTime',
+  'unread',
+  'isInitiator',
+  'userRole',
+] as const
+const sameContact = (a: ContactInfo | undefined, b: ContactInfo) => !!a && CONTACT_FIELDS.every((key) => Object.is(a[key], b[key]))
+
 export class ChatSessionStore {
   readonly chatSessions = new Map<string, ChatSession>()
   readonly messageIdMap = new Set<string>()
   readonly maxMessagesPerSession = 100
   /** counts the clearAll calls: a send answered after the login ended files nothing under the next one */
   private cleared = 0
-  /** inside batch(): the unread total is written once, at its end */
+  /** inside a batch: the unread total is written once, at its end */
   private batching = 0
   private totalStale = false
+  /**
+   * Each session's time read once, when it changes, and its summary built once per change: a list
+   * of thousands is then ordered and listed again for one live message without reading every time.
+   */
+  private readonly orders = new WeakMap<ChatSession, number>()
+  private readonly listed = new WeakMap<ChatSession, Listed>()
 
   constructor() {
     this.updateReactiveData()
@@ -67,12 +93,31 @@ export class ChatSessionStore {
    * a conversation list of a thousand entries is then one sum, not a thousand.
    */
   batch<T>(fn: () => T): T {
-    this.batching++
+    const close = this.openBatch()
     try {
       return fn()
     } finally {
+      close()
+    }
+  }
+
+  /**
+   * A batch that spans several tasks (a conversation list taken in slices): the total is held until
+   * the answered function closes it; closing twice counts once.
+   */
+  openBatch(): () => void {
+    this.batching++
+    let open = true
+    return () => {
+      if (!open) return
+      open = false
       if (--this.batching === 0 && this.totalStale) this.updateReactiveData()
     }
+  }
+
+  /** A batch is open: the sessions are changing, and the total waits for its end. */
+  get inBatch(): boolean {
+    return this.batching > 0
   }
 
   addMessage(record: unknown): boolean {
@@ -84,11 +129,16 @@ export class ChatSessionStore {
         first(record, ['messageId', 'id']) ??
         `${text(first(record, ['timestamp', 'sendTime']) ?? Date.now())}_${text(first(record, ['senderId', 'sendUserId']))}`
       const key = text(id)
-      if (this.messageIdMap.has(key)) return false
+      if (this.messageIdMap.has(key)) {
+        this.relist(session)
+        return false
+      }
 
       const message = this.build(record, id, session.sessionId, contact)
       session.messages.push(message)
       session.lastMessageTime = message.timestamp
+      this.orders.set(session, timeOrder(message.timestamp))
+      this.listed.delete(session)
       if (record.unreadCount !== undefined) session.unreadCount = Number(record.unreadCount) || 0
       else if (!message.isRead) session.unreadCount += 1
       if (has(message.senderId)) session.participants.add(message.senderId)
@@ -96,6 +146,7 @@ export class ChatSessionStore {
         session.messages.splice(0, session.messages.length - this.maxMessagesPerSession)
 
       this.messageIdMap.add(key)
+      this.relist(session)
       this.updateReactiveData()
       return true
     } catch (err) {
@@ -127,6 +178,8 @@ export class ChatSessionStore {
     if (session) {
       if (contact) {
         if (contact.userRole == null && session.contactInfo?.userRole != null) contact.userRole = session.contactInfo.userRole
+        // an unchanged record (a list sent again) leaves the session's row as it was
+        if (!sameContact(session.contactInfo, contact)) this.listed.delete(session)
         session.contactInfo = contact
       }
       return session
@@ -164,28 +217,53 @@ export class ChatSessionStore {
     }
   }
 
+  /**
+   * The sessions' rows, newest first. A session that has not changed since the last call answers
+   * the same summary object, so a caller can keep what it made of it; nobody changes a summary.
+   */
   getAllSessions(): SessionSummary[] {
-    const rows = [...this.chatSessions.values()].map((session): [SessionSummary, number] => {
-      const last = session.messages[session.messages.length - 1]
-      const row = {
-        sessionId: session.sessionId,
-        lastMessage: last?.content ?? '',
-        lastMessageTime: session.lastMessageTime,
-        unreadCount: session.unreadCount || 0,
-        participants: [...session.participants],
-        displayName: this.getSessionDisplayName(session.sessionId, session),
-        displayAvatar: this.getSessionDisplayAvatar(session.sessionId, session),
-        messageType: last ? last.messageType : 0,
-        fileType: last?.fileType,
-        userRole: session.contactInfo?.userRole,
-      }
-      // each time is read once, not in every comparison
-      return [row, timeOrder(session.lastMessageTime)]
-    })
+    const rows: Listed[] = []
+    for (const session of this.chatSessions.values()) rows.push(this.listed.get(session) ?? this.list(session))
     // sort is stable: equal times keep the order in which the sessions were created
-    return rows.sort((a, b) => b[1] - a[1]).map(([row]) => row)
+    return rows.sort((a, b) => b.order - a.order).map((row) => row.summary)
   }
 
+  private list(session: ChatSession): Listed {
+    const last = session.messages[session.messages.length - 1]
+    const summary = {
+      sessionId: session.sessionId,
+      lastMessage: last?.content ?? '',
+      lastMessageTime: session.lastMessageTime,
+      unreadCount: session.unreadCount || 0,
+      participants: [...session.participants],
+      displayName: this.getSessionDisplayName(session.sessionId, session),
+      displayAvatar: this.getSessionDisplayAvatar(session.sessionId, session),
+      messageType: last ? last.messageType : 0,
+      fileType: last?.fileType,
+      userRole: session.contactInfo?.userRole,
+    }
+    const listed = { summary, order: this.orders.get(session) ?? 0 }
+    this.listed.set(session, listed)
+    return listed
+  }
+
+  /**
+   * Inside a batch (a list taken in slices) a changed session's summary is made at once, in the
+   * slice that changed it: the list's end then only orders the sessions.
+   */
+  private relist(session: ChatSession): void {
+    if (this.batching && !this.listed.has(session)) this.list(session)
+  }
+
+  /** Sets the role of a session's contact (the conversation page learnt it); its row follows. */
+  setContactRole(sessionId: string, role: unknown): void {
+    const session = this.getSessionById(sessionId)
+    if (!session?.contactInfo) return
+    session.contactInfo.userRole = role
+    this.listed.delete(session)
+  }
+
+  /** The session itself, to read: its contact's role changes through setContactRole, so that its summary follows. */
   getSessionById(sessionId: string): ChatSession | undefined {
     return this.chatSessions.get(text(sessionId))
   }
@@ -195,6 +273,7 @@ export class ChatSessionStore {
     if (!session) return
     for (const message of session.messages) message.isRead = true
     session.unreadCount = 0
+    this.listed.delete(session)
     this.updateReactiveData()
   }
 
