@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { ChatViewMessage } from '@/types/chat'
-import { historyEntry, isVoiceFile, liveEntry, pageEntries, sortEntries, timeKey, type EntryContext } from './chat-entries'
+import {
+  createEntrySorter,
+  historyEntry,
+  isVoiceFile,
+  liveEntry,
+  pageEntries,
+  sortEntries,
+  timeKey,
+  type EntryContext,
+} from './chat-entries'
 
 const main: EntryContext = {
   route: 'main',
@@ -191,5 +200,23 @@ describe('the drawn order', () => {
     expect(order.indexOf('sameA')).toBe(order.indexOf('later') + 1)
     expect(order.indexOf('ms')).toBeLessThan(order.indexOf('zeroThenSend'))
     expect(timeKey(list[3]!)).toBe(new Date(2024, 4, 1, 10, 0, 0).getTime())
+  })
+
+  it('kept from one list to the next (older pages in front, new messages at the end) as a fresh sort would make it', () => {
+    const [a2, a1, b, c, d, late, x] = [e('a2', { timestamp: 10 }), e('a1', { timestamp: 20 }), e('b', { timestamp: 20 })].concat([
+      e('c', { timestamp: 30 }),
+      e('d', { timestamp: 30 }),
+      e('late', { timestamp: 25 }),
+      e('x', { timestamp: 1 }),
+    ])
+    const lists = [
+      [b, c],
+      [a2, a1, b, c], // an older page, newest first; a1's time equals b's
+      [a2, a1, b, c, d, late], // new messages, one with an earlier time
+      [x, a2, a1, b, c, d, late],
+      [c, x], // changed otherwise: sorted afresh
+    ]
+    const sort = createEntrySorter()
+    for (const list of lists) expect(sort(list).map((m) => m.messageId)).toEqual(sortEntries(list).map((m) => m.messageId))
   })
 })

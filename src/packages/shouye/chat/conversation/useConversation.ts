@@ -15,7 +15,7 @@ import { DEFAULT_AVATAR } from '@/store/chat/ChatManager'
 import type { ChatViewMessage, UserProfileRecord } from '@/types/chat'
 import { recordId } from '@/routes/path-id'
 import { storedUser } from '@/utils/session'
-import { sameId, sortEntries, type ChatRoute } from './chat-entries'
+import { createEntrySorter, sameId, type ChatRoute } from './chat-entries'
 import { readConversationQuery, type ConversationQuery } from './chat-query'
 import { conversationTitle, lastMessageUpdate, type LastMessageInput } from './chat-texts'
 import { warningCards } from './chat-warnings'
@@ -103,6 +103,7 @@ export function useConversation(route: ChatRoute) {
   }
   const history = useChatHistory(base, scroll)
   const messages = computed(() => history.list.state.list as readonly ChatViewMessage[])
+  const sortEntries = createEntrySorter()
   const sorted = computed(() => sortEntries(messages.value))
   const ctx: ConversationContext = {
     ...base,
