@@ -203,12 +203,16 @@ describe('the drawn order', () => {
   })
 
   it('kept from one list to the next (older pages in front, new messages at the end) as a fresh sort would make it', () => {
-    const [a2, a1, b, c, d, late, x] = [e('a2', { timestamp: 10 }), e('a1', { timestamp: 20 }), e('b', { timestamp: 20 })].concat([
-      e('c', { timestamp: 30 }),
-      e('d', { timestamp: 30 }),
-      e('late', { timestamp: 25 }),
-      e('x', { timestamp: 1 }),
-    ])
+    const at = (id: string, timestamp: number) => e(id, { timestamp })
+    const [a2, a1, b, c, d, late, x] = [
+      at('a2', 10),
+      at('a1', 20),
+      at('b', 20),
+      at('c', 30),
+      at('d', 30),
+      at('late', 25),
+      at('x', 1),
+    ] as const
     const lists = [
       [b, c],
       [a2, a1, b, c], // an older page, newest first; a1's time equals b's
