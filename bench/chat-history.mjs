@@ -27,8 +27,10 @@ export async function chatHistoryBench({ browser, app, api, rate }) {
     const first = page.waitForResponse(isHistory, { timeout: 30_000 })
     await navigate(page, 'navigateTo', `/packages/shouye/chat/chatOne?sessionId=${SESSION}&sendUserId=${SERVICE}`)
     const opened = recordsOf(await (await first).json())
-    const area = page.locator(`${ROUTE} .chat-page__messages`)
-    await area.waitFor({ timeout: 30_000 })
+    await page.locator(`${ROUTE} .chat-page__messages`).waitFor({ timeout: 30_000 })
+    // found once: a locator would search the whole document again at every step, a cost of the
+    // harness that grows with the conversation
+    const area = await page.locator(`${ROUTE} .chat-page__messages`).elementHandle()
     await settle(page, cdp)
     let shown = opened.records.length
     const total = opened.total ?? Number.POSITIVE_INFINITY
@@ -37,6 +39,20 @@ export async function chatHistoryBench({ browser, app, api, rate }) {
     const live = async () => {
       const text = `实时消息${++sent}`
       const busy = await busyMs(cdp)
+      // drawn: a node with the text is added to the area (watched in the page, not searched for)
+      const drawn = await area.evaluateHandle(
+        (el, text) => ({
+          done: new Promise((done) => {
+            const watch = new MutationObserver((changes) => {
+              if (!changes.some((c) => [...c.addedNodes].some((n) => n.textContent?.includes(text)))) return
+              watch.disconnect()
+              done(true)
+            })
+            watch.observe(el, { childList: true, subtree: true })
+          }),
+        }),
+        text,
+      )
       await post(api, '/__test/push', {
         userId: SEEKER.id,
         frame: {
@@ -49,7 +65,12 @@ export async function chatHistoryBench({ browser, app, api, rate }) {
           sendTime: sendTime(sent),
         },
       })
-      await page.locator(ROUTE).getByText(text, { exact: true }).waitFor({ timeout: 20_000 })
+      let late
+      await Promise.race([
+        drawn.evaluate((watch) => watch.done),
+        new Promise((_, fail) => (late = setTimeout(() => fail(new Error(`${text} was not drawn`)), 20_000))),
+      ]).finally(() => clearTimeout(late))
+      await drawn.dispose()
       await settle(page, cdp)
       shown++
       return { size: shown, ms: (await busyMs(cdp)) - busy }

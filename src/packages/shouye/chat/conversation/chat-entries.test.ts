@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { ChatViewMessage } from '@/types/chat'
-import { historyEntry, isVoiceFile, liveEntry, pageEntries, sortEntries, timeKey, type EntryContext } from './chat-entries'
+import {
+  createEntrySorter,
+  historyEntry,
+  isVoiceFile,
+  liveEntry,
+  pageEntries,
+  sortEntries,
+  timeKey,
+  type EntryContext,
+} from './chat-entries'
 
 const main: EntryContext = {
   route: 'main',
@@ -191,5 +200,27 @@ describe('the drawn order', () => {
     expect(order.indexOf('sameA')).toBe(order.indexOf('later') + 1)
     expect(order.indexOf('ms')).toBeLessThan(order.indexOf('zeroThenSend'))
     expect(timeKey(list[3]!)).toBe(new Date(2024, 4, 1, 10, 0, 0).getTime())
+  })
+
+  it('kept from one list to the next (older pages in front, new messages at the end) as a fresh sort would make it', () => {
+    const at = (id: string, timestamp: number) => e(id, { timestamp })
+    const [a2, a1, b, c, d, late, x] = [
+      at('a2', 10),
+      at('a1', 20),
+      at('b', 20),
+      at('c', 30),
+      at('d', 30),
+      at('late', 25),
+      at('x', 1),
+    ] as const
+    const lists = [
+      [b, c],
+      [a2, a1, b, c], // an older page, newest first; a1's time equals b's
+      [a2, a1, b, c, d, late], // new messages, one with an earlier time
+      [x, a2, a1, b, c, d, late],
+      [c, x], // changed otherwise: sorted afresh
+    ]
+    const sort = createEntrySorter()
+    for (const list of lists) expect(sort(list).map((m) => m.messageId)).toEqual(sortEntries(list).map((m) => m.messageId))
   })
 })

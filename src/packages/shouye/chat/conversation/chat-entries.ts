@@ -180,6 +180,37 @@ export function sortEntries(list: readonly ChatViewMessage[]): ChatViewMessage[]
     .map((d) => d.entry)
 }
 
+/** Merges two drawn orders; on equal times `a`'s entries come first. */
+function merge(a: readonly ChatViewMessage[], b: readonly ChatViewMessage[]): ChatViewMessage[] {
+  const out: ChatViewMessage[] = []
+  let i = 0
+  let j = 0
+  while (i < a.length && j < b.length) out.push(timeKey(b[j]!) < timeKey(a[i]!) ? b[j++]! : a[i++]!)
+  // an older page lies wholly before the rows shown: the rest goes over in one piece
+  return out.concat(a.slice(i), b.slice(j))
+}
+
+const sameFrom = (list: readonly ChatViewMessage[], part: readonly ChatViewMessage[], at: number) =>
+  part.every((e, i) => list[at + i] === e)
+
+/**
+ * The drawn order of `sortEntries`, kept from one version of the list to the next: a list that
+ * only grew in front (an older page) or at its end (new messages) is merged into the order made
+ * before, not sorted again.
+ */
+export function createEntrySorter(): (list: readonly ChatViewMessage[]) => ChatViewMessage[] {
+  let input: readonly ChatViewMessage[] = []
+  let output: ChatViewMessage[] = []
+  return (list) => {
+    const grown = list.length - input.length
+    if (grown > 0 && input.length && sameFrom(list, input, grown)) output = merge(sortEntries(list.slice(0, grown)), output)
+    else if (grown > 0 && input.length && sameFrom(list, input, 0)) output = merge(output, sortEntries(list.slice(input.length)))
+    else output = sortEntries(list)
+    input = list
+    return output
+  }
+}
+
 /** The entries of a page that the list does not show yet: a page never shows a message twice. */
 export function unseen(list: readonly ChatViewMessage[], entries: readonly ChatViewMessage[]): ChatViewMessage[] {
   const shown = new Set(list.map((e) => String(e.messageId)))

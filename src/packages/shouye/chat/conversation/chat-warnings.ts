@@ -105,6 +105,20 @@ export function placeNotices(
   return out
 }
 
+// Entries are replaced, never changed: their look-up texts are made once, not at every redraw.
+const idTexts = new WeakMap<ChatViewMessage, string>()
+const timeAndTexts = new WeakMap<ChatViewMessage, string>()
+const idText = (e: ChatViewMessage) => {
+  let text = idTexts.get(e)
+  if (text === undefined) idTexts.set(e, (text = String(e.messageId)))
+  return text
+}
+const timeAndText = (e: ChatViewMessage) => {
+  let text = timeAndTexts.get(e)
+  if (text === undefined) timeAndTexts.set(e, (text = `${String(e.timestamp)}\u0000${e.content}`))
+  return text
+}
+
 /**
  * The warning card of every own row, found in one pass over the drawn order: an attached warning,
  * else the notice that directly follows the message, else the server's held-back flag.
@@ -112,9 +126,8 @@ export function placeNotices(
 export function warningCards(sorted: readonly ChatViewMessage[]): Map<ChatViewMessage, string> {
   const firstById = new Map<string, number>()
   const firstByTimeAndText = new Map<string, number>()
-  const timeAndText = (e: ChatViewMessage) => `${String(e.timestamp)}\u0000${e.content}`
   sorted.forEach((e, i) => {
-    const id = String(e.messageId)
+    const id = idText(e)
     if (!firstById.has(id)) firstById.set(id, i)
     const key = timeAndText(e)
     if (!firstByTimeAndText.has(key)) firstByTimeAndText.set(key, i)
@@ -125,7 +138,7 @@ export function warningCards(sorted: readonly ChatViewMessage[]): Map<ChatViewMe
     let found: string | undefined
     if (e.hasSystemWarning && e.systemWarningContent) found = e.systemWarningContent
     else {
-      const at = Math.min(firstById.get(String(e.messageId)) ?? Infinity, firstByTimeAndText.get(timeAndText(e)) ?? Infinity)
+      const at = Math.min(firstById.get(idText(e)) ?? Infinity, firstByTimeAndText.get(timeAndText(e)) ?? Infinity)
       const next = sorted[at + 1]
       if (next && isSystemType(next.messageType)) found = next.content
     }

@@ -1,7 +1,9 @@
 // What a media message says of its file: the file description sent with a picture, a video or a
 // voice clip, and the media kind of a local file. Both read the extension in lower case.
-import { fileNameOf, getFileInfo as readFileInfo, type LocalFileInfo } from '@/platform/device/files'
+import { displayUrl, fileNameOf, getFileInfo as readFileInfo, isLocalPath, type LocalFileInfo } from '@/platform/device/files'
+import type { ChatViewMessage } from '@/types/chat'
 import { extensionOf } from './chat-entries'
+import { mediaAddress } from './chat-texts'
 
 export type MediaKind = 'image' | 'video'
 /** 0 picture, 1 video, 2 audio */
@@ -48,4 +50,10 @@ export async function getFileInfo(path: string, read: (path: string) => Promise<
     fileSize: Number.isFinite(size) && size > 0 ? size : 0,
     fileType: fileTypeOf(path),
   }
+}
+
+/** The address a picture or video bubble shows: a local file through the device's file address. */
+export function shownAddress(e: ChatViewMessage): string {
+  const found = mediaAddress(e)
+  return isLocalPath(found) ? displayUrl(found) : found
 }

@@ -51,3 +51,35 @@ describe('the first scroll to the end', () => {
     up.stop()
   })
 })
+
+describe('an older page in front', () => {
+  const row = (key: string, top: number) => {
+    const el = document.createElement('div')
+    el.dataset.key = key
+    el.getBoundingClientRect = () => ({ top }) as DOMRect
+    return el
+  }
+
+  it.each([
+    ['keeps its element', false],
+    ['is drawn anew', true],
+  ])('the row that was at the top stays where the user saw it when it %s', async (_name, redrawn) => {
+    const scope = effectScope()
+    const scroll = scope.run(() => useChatScroll('main', useTimers(), () => undefined))!
+    const el = fakeArea({ value: 3000 })
+    const top = row('id:5', 40)
+    el.append(top, row('id:6', 140))
+    scroll.area.value = el
+    scroll.holdPosition()
+    // the page went in front: the row lies 600 px further down
+    if (redrawn) el.replaceChildren(row('id:1', 40), row('id:5', 640))
+    else {
+      el.prepend(row('id:1', 40))
+      top.getBoundingClientRect = () => ({ top: 640 }) as DOMRect
+    }
+    scroll.restorePosition()
+    await nextTick()
+    expect(el.scrollTop).toBe(600)
+    scope.stop()
+  })
+})

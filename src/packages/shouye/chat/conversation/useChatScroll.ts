@@ -42,24 +42,30 @@ export function useChatScroll(route: ChatRoute, timers: Timers, onTop: () => voi
     })
   }
 
-  let held: { key: string; top: number } | undefined
+  let held: { row: HTMLElement; key: string; top: number } | undefined
 
   /** Before an older page goes in front: the row at the top is noted... */
   function holdPosition(): void {
     stopEnd()
     const row = area.value?.querySelector<HTMLElement>('[data-key]')
-    held = row ? { key: row.dataset.key!, top: row.getBoundingClientRect().top } : undefined
+    held = row ? { row, key: row.dataset.key!, top: row.getBoundingClientRect().top } : undefined
   }
 
-  /** ...and once the page is drawn, it stays where the user saw it. */
+  /**
+   * ...and once the page is drawn, it stays where the user saw it: rows keep their element, so the
+   * noted one is read once more and the area moved once, whatever the length of the list.
+   */
   function restorePosition(): void {
     const mark = held
     held = undefined
     if (!mark) return
     void nextTick(() => {
       const el = area.value
-      const again = el && [...el.querySelectorAll<HTMLElement>('[data-key]')].find((r) => r.dataset.key === mark.key)
-      if (el && again) el.scrollTop += again.getBoundingClientRect().top - mark.top
+      // a row drawn anew (moved to another block) is looked up by its key
+      const row = mark.row.isConnected
+        ? mark.row
+        : el && [...el.querySelectorAll<HTMLElement>('[data-key]')].find((r) => r.dataset.key === mark.key)
+      if (el && row) el.scrollTop += row.getBoundingClientRect().top - mark.top
     })
   }
 

@@ -15,16 +15,19 @@ import { DEFAULT_AVATAR } from '@/store/chat/ChatManager'
 import type { ChatViewMessage, UserProfileRecord } from '@/types/chat'
 import { recordId } from '@/routes/path-id'
 import { storedUser } from '@/utils/session'
-import { sortEntries, type ChatRoute } from './chat-entries'
+import { createEntrySorter, sameId, type ChatRoute } from './chat-entries'
 import { readConversationQuery, type ConversationQuery } from './chat-query'
 import { conversationTitle, lastMessageUpdate, type LastMessageInput } from './chat-texts'
 import { warningCards } from './chat-warnings'
 import type { ConversationContext, Me } from './context'
+import { shownAddress } from './media-files'
+import { rowKey, type RowLook } from './message-rows'
 import { TEXT_KIND } from './send-kinds'
 import { useChatHistory } from './useChatHistory'
 import { useChatScroll } from './useChatScroll'
 import { useLiveMessages } from './useLiveMessages'
 import { useMediaSending } from './useMediaSending'
+import { useMessagePicks } from './useMessagePicks'
 import { useResumeCard } from './useResumeCard'
 import { useSending } from './useSending'
 import { useVoiceDiagnostics } from './useVoiceDiagnostics'
@@ -100,6 +103,7 @@ export function useConversation(route: ChatRoute) {
   }
   const history = useChatHistory(base, scroll)
   const messages = computed(() => history.list.state.list as readonly ChatViewMessage[])
+  const sortEntries = createEntrySorter()
   const sorted = computed(() => sortEntries(messages.value))
   const ctx: ConversationContext = {
     ...base,
@@ -193,8 +197,19 @@ export function useConversation(route: ChatRoute) {
 
   const title = computed(() => conversationTitle(route, text(profile.value.nickName), contact.name, messages.value))
   const cards = computed(() => warningCards(sorted.value))
-  /** The contact's avatar beside a received row: the profile's first on the main route. */
-  const otherAvatarOf = (e: ChatViewMessage) => (route === 'main' ? profileText('avatar') || e.avatar || contact.otherAvatar : e.avatar)
+  /** What the rows show besides their entries; each of its inputs is read once per redraw, not once per row. */
+  const look = computed<RowLook>(() => {
+    const warnings = cards.value
+    const playing = playback.playMsgid.value
+    // the contact's avatar beside a received row: the profile's first on the main route
+    const profileAvatar = route === 'main' ? profileText('avatar') : undefined
+    const routeAvatar = contact.otherAvatar
+    return {
+      avatar: (e) => (e.type === 'other' && route === 'main' ? profileAvatar || e.avatar || routeAvatar : e.avatar),
+      warning: (e) => warnings.get(e),
+      playing: (e) => e.isPlaying === true || sameId(playing, e.messageId),
+    }
+  })
 
   function goToUserProfile(e: ChatViewMessage): void {
     const raw = e.type === 'other' ? (e.sendUserId ?? contact.sendUserId) : e.type === 'self' ? me.id : undefined
@@ -211,8 +226,15 @@ export function useConversation(route: ChatRoute) {
     isFirstLoad: history.isFirstLoad,
     isFromMoneyDetail: computed(() => contact.isFromMoneyDetail),
     rows: sorted,
-    cards,
-    otherAvatarOf,
+    look,
+    // the taps in the message list, told apart by the row and the control
+    picks: useMessagePicks((key) => sorted.value.find((e) => rowKey(e) === key), {
+      avatar: goToUserProfile,
+      picture: (e) => media.previewImage(shownAddress(e)),
+      play: playback.handleVoiceClick,
+      diagnose: (e) => void diagnostics.diagnoseVoiceMessage(e),
+      resume: resume.openResumeUrl,
+    }),
     area: scroll.area,
     onScroll: scroll.onScroll,
     inputMessage,
@@ -223,15 +245,11 @@ export function useConversation(route: ChatRoute) {
     handleSubmitResume: resume.handleSubmitResume,
     openResumeUrl: resume.openResumeUrl,
     selectImage: media.selectImage,
-    previewImage: media.previewImage,
     voice: recording.state,
     toggleInputMode: recording.toggleInputMode,
     startRecording: recording.startRecording,
     handleTouchMove: recording.handleTouchMove,
     stopRecording: recording.stopRecording,
     cancelRecording: recording.cancelRecording,
-    playMsgid: playback.playMsgid,
-    handleVoiceClick: playback.handleVoiceClick,
-    diagnoseVoiceMessage: diagnostics.diagnoseVoiceMessage,
   }
 }
