@@ -127,13 +127,19 @@ export async function openBarePage({ args, rate, geolocation }) {
   let stderr = ''
   child.stderr.on('data', (chunk) => (stderr = (stderr + chunk).slice(-2000)))
   const conn = connect(child, () => stderr.trim())
-  const exited = new Promise((done) => child.once('exit', done))
+  const exited = new Promise((done) => child.once('exit', done).once('error', done))
 
+  // a browser just killed may still be writing its last files there
+  const removeProfile = () => rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 })
   let closed = false
   // the last resort when the process ends without `close`: nothing may outlive it
   const atExit = () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL')
-    rmSync(profile, { recursive: true, force: true })
+    try {
+      removeProfile()
+    } catch (err) {
+      console.error(`the browser profile ${profile} stays: ${err.message}`)
+    }
   }
   const onSignal = (signal) => {
     atExit()
@@ -148,11 +154,12 @@ export async function openBarePage({ args, rate, geolocation }) {
     process.off('exit', atExit)
     process.off('SIGINT', onSignal)
     process.off('SIGTERM', onSignal)
-    await conn.send('Browser.close').catch(() => {})
+    // a browser that hangs is ended after a while
     const late = setTimeout(() => child.kill('SIGKILL'), 5000)
+    await conn.send('Browser.close').catch(() => {})
     await exited
     clearTimeout(late)
-    rmSync(profile, { recursive: true, force: true })
+    removeProfile()
   }
 
   try {
