@@ -3,14 +3,30 @@
 // Figures per frame: the time until its newest row is drawn, the main thread's busy time until all
 // it set off is done, and the long tasks (over 50 ms) meanwhile; for the live messages their mean.
 //
-// As a module: `await homeListScenario({ browser, app, api, rate })` with the app and the stand-in
-// backend already served (npm run bench starts both); it answers an InUse record (bench/phone.d.mts).
-import { busyMs, post, SEEKER, settle, signedInPage, takeLongTasks, watchLongTasks } from './phone.mjs'
+// The page runs over a bare DevTools connection: the megabytes of a large list's socket frame are the
+// app's to take in, not the harness's to copy (see ./bare-page.mjs).
+//
+// As a module: `await homeListScenario({ app, api, rate })` with the app and the stand-in backend
+// already served (npm run bench starts both); it answers an InUse record (bench/phone.d.mts).
+import { busyMs, post, SEEKER, settle, signedInBarePage, takeLongTasks, watchLongTasks } from './phone.mjs'
 
 export const SIZES = [100, 1000, 5000]
 const LIVE = 5
 const KINDS = [1, 1, 1, 2, 3, 1]
 const TEXTS = ['周末门店促销还缺人吗？', '简历已收到，我们周五前给您答复。', '好的，明天上午十点见。', '请问工资是日结吗？']
+
+const HOME = '.page-frame[data-route="pages/shouye/shouye"]'
+
+/** Whether a visible element under `root` holds exactly `text`. */
+const shows = ([root, text]) => {
+  const frame = document.querySelector(root)
+  const walker = frame && document.createTreeWalker(frame, NodeFilter.SHOW_TEXT)
+  for (let node = walker?.nextNode(); node; node = walker.nextNode()) {
+    if (node.data.trim() === text && node.parentElement?.checkVisibility()) return true
+  }
+  return false
+}
+const drawn = (page, text, timeout) => page.waitForFunction(shows, [HOME, text], timeout)
 
 const two = (n) => String(n).padStart(2, '0')
 const timeText = (d) =>
@@ -37,7 +53,7 @@ export function conversationList(api, userId, count, newest, now = Date.now()) {
 }
 
 /** Text messages from contacts deep in the largest list: each moves its row to the top. */
-async function liveMessages(page, cdp, home, api) {
+async function liveMessages(page, cdp, api) {
   const largest = SIZES[SIZES.length - 1]
   let ms = 0
   let busy = 0
@@ -60,7 +76,7 @@ async function liveMessages(page, cdp, home, api) {
       },
     })
     if (data.delivered !== 1) throw new Error(`the message reached ${data.delivered} sockets, not 1`)
-    await home.getByText(text, { exact: true }).first().waitFor({ timeout: 20_000 })
+    await drawn(page, text, 20_000)
     ms += Date.now() - started
     await settle(page, cdp)
     busy += (await busyMs(cdp)) - before
@@ -73,14 +89,21 @@ async function liveMessages(page, cdp, home, api) {
   }
 }
 
-export async function homeListScenario({ browser, app, api, rate }) {
+export async function homeListScenario({ app, api, rate }) {
   await post(api, '/__test/reset', {})
-  const { context, page, cdp } = await signedInPage(browser, api, rate)
+  const { page, cdp, close } = await signedInBarePage(api, rate)
   try {
     await page.goto(app)
-    const home = page.locator('.page-frame[data-route="pages/shouye/shouye"]')
-    await page.locator('.page-frame:visible').getByRole('button', { name: '首页' }).click({ timeout: 30_000 })
-    await home.locator('.message-row').first().waitFor({ timeout: 30_000 })
+    await page.waitForFunction(
+      () => {
+        const tab = [...document.querySelectorAll('.page-frame button')].find((b) => b.textContent.trim() === '首页' && b.checkVisibility())
+        tab?.click()
+        return Boolean(tab)
+      },
+      undefined,
+      30_000,
+    )
+    await page.waitForFunction((rows) => document.querySelector(rows)?.checkVisibility(), `${HOME} .message-row`, 30_000)
     // the seeded list has landed and the socket is quiet; from here on every long task counts
     await page.waitForTimeout(1000)
     await watchLongTasks(page)
@@ -95,14 +118,14 @@ export async function homeListScenario({ browser, app, api, rate }) {
         frame: conversationList(api, SEEKER.id, count, newest, Date.now() + round * 60_000),
       })
       if (data.delivered !== 1) throw new Error(`the frame reached ${data.delivered} sockets, not 1`)
-      await home.getByText(newest, { exact: true }).first().waitFor({ timeout: 60_000 })
+      await drawn(page, newest, 60_000)
       const ms = Date.now() - started
       await settle(page, cdp)
       steps.push({ label: `${count} conversations pushed → drawn`, ms, busy: (await busyMs(cdp)) - busy, tasks: await takeLongTasks(page) })
     }
-    steps.push(await liveMessages(page, cdp, home, api))
+    steps.push(await liveMessages(page, cdp, api))
     return { steps, growth: [], notes: [] }
   } finally {
-    await context.close()
+    await close()
   }
 }

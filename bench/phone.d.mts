@@ -1,8 +1,10 @@
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
+import type { BarePage, BareSession } from './bare-page.mjs'
 
 export const PHONE_CPU: number
 export const GROWTH_LIMIT: number
 export const LONG_TASK_MS: number
+export const BROWSER_ARGS: string[]
 
 /** One measured step of a scenario. */
 export interface Step {
@@ -31,10 +33,10 @@ export interface InUse {
 }
 
 export function slowDown(page: Page, rate: number): Promise<CDPSession>
-export function busyMs(cdp: CDPSession): Promise<number>
-export function settle(page: Page, cdp: CDPSession): Promise<void>
-export function watchLongTasks(page: Page): Promise<void>
-export function takeLongTasks(page: Page): Promise<number[]>
+export function busyMs(cdp: CDPSession | BareSession): Promise<number>
+export function settle(page: Page | BarePage, cdp: CDPSession | BareSession): Promise<void>
+export function watchLongTasks(page: Page | BarePage): Promise<void>
+export function takeLongTasks(page: Page | BarePage): Promise<number[]>
 export function growth(label: string, samples: { size: number; ms: number }[]): Growth
 export function post(api: string, path: string, data: unknown): Promise<unknown>
 export function recordsOf(body: unknown): { records: unknown[]; total: number | undefined }
@@ -45,4 +47,5 @@ export function signedInPage(
   rate: number,
   extra?: Record<string, unknown>,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }>
+export function signedInBarePage(api: string, rate: number): Promise<{ page: BarePage; cdp: BareSession; close: () => Promise<void> }>
 export function navigate(page: Page, how: 'navigateTo' | 'reLaunch', url: string): Promise<void>

@@ -1,6 +1,7 @@
 // What every in-use scenario of the bench shares: the phone's slower CPU, the main thread's busy
 // time (the cost of a step, whatever the machine's load adds to both sides of a ratio) and the long
 // tasks (over 50 ms) the browser reports.
+import { openBarePage } from './bare-page.mjs'
 
 /** The phone the bench models runs this many times slower than the machine. */
 export const PHONE_CPU = 4
@@ -72,20 +73,21 @@ export function recordsOf(body) {
 
 export const SEEKER = { tel: '13800138000', password: 'zanvo123', id: 10001, nickName: '李明' }
 
-/** A new phone-sized page, signed in as the job seeker with the notes seen, the CPU slowed `rate` times. */
-export async function signedInPage(browser, api, rate, extra = {}) {
+/** How the bench starts Chromium. */
+export const BROWSER_ARGS = [
+  '--no-first-run',
+  '--disable-background-networking',
+  // the voice clip scenario records from a fake microphone
+  '--use-fake-device-for-media-stream',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+
+/** A phone whose user allowed location once, here. */
+const GEOLOCATION = { latitude: 31.2304, longitude: 121.4737 }
+
+/** The job seeker signed in on `page` from its first document on, the notes seen. */
+async function signIn(page, api) {
   const { token } = await post(api, '/__test/login', { tel: SEEKER.tel, password: SEEKER.password })
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    isMobile: true,
-    hasTouch: true,
-    // a phone whose user allowed location once
-    permissions: ['geolocation'],
-    geolocation: { latitude: 31.2304, longitude: 121.4737 },
-    ...extra,
-  })
-  const page = await context.newPage()
   await page.addInitScript(
     ({ token, user }) => {
       if (sessionStorage.getItem('__bench-seeded')) return
@@ -98,8 +100,35 @@ export async function signedInPage(browser, api, rate, extra = {}) {
     },
     { token, user: { id: SEEKER.id, nickName: SEEKER.nickName } },
   )
+}
+
+/** A new phone-sized page, signed in as the job seeker with the notes seen, the CPU slowed `rate` times. */
+export async function signedInPage(browser, api, rate, extra = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    isMobile: true,
+    hasTouch: true,
+    permissions: ['geolocation'],
+    geolocation: GEOLOCATION,
+    ...extra,
+  })
+  const page = await context.newPage()
+  await signIn(page, api)
   const cdp = await slowDown(page, rate)
   return { context, page, cdp }
+}
+
+/** The same phone in a browser of its own, over a bare DevTools connection (./bare-page.mjs). */
+export async function signedInBarePage(api, rate) {
+  const bare = await openBarePage({ args: BROWSER_ARGS, rate, geolocation: GEOLOCATION })
+  try {
+    await signIn(bare.page, api)
+  } catch (err) {
+    await bare.close()
+    throw err
+  }
+  return bare
 }
 
 /** Opens `url` on the page stack (a tab page by relaunching on it). */

@@ -16,7 +16,7 @@ import { bundleFigures } from './bundle.ts'
 import { chatHistoryBench } from './chat-history.mjs'
 import { homeListScenario } from './home-list.mjs'
 import { LISTS, listScrollBench } from './list-scroll.mjs'
-import { GROWTH_LIMIT, PHONE_CPU, type Growth, type InUse, type Step } from './phone.mjs'
+import { BROWSER_ARGS, GROWTH_LIMIT, PHONE_CPU, type Growth, type InUse, type Step } from './phone.mjs'
 import { HEAP_GROWTH_LIMIT, MAX_PLAYERS, videoFeedBench } from './video-feed.mjs'
 import { voiceRecordingBench } from './voice-recording.mjs'
 import { budgetLine, formatValue, holds, KIB, loadLine, loadedBefore, median, medianLoad, type Budget, type Loaded } from './figures.ts'
@@ -379,13 +379,7 @@ async function main(): Promise<number> {
   browser = await chromium.launch({
     executablePath: ensureChromium(),
     // the GPU stays on (software-emulated here): a phone composites and scrolls on its GPU
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      // the voice clip scenario records from a fake microphone
-      '--use-fake-device-for-media-stream',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
+    args: BROWSER_ARGS,
   })
 
   const budgets: Budget[] = []
@@ -398,7 +392,7 @@ async function main(): Promise<number> {
 
   const where = { browser, app, api: API }
   const scenarios: [Part, string, string, (rate: number) => Promise<InUse>][] = [
-    ['home', 'home tab: conversation lists pushed', 'home list', (rate) => homeListScenario({ ...where, rate })],
+    ['home', 'home tab: conversation lists pushed', 'home list', (rate) => homeListScenario({ app, api: API, rate })],
     [
       'conversation',
       'conversation: 2,000 messages paged to the start, live messages',
