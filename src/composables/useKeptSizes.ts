@@ -1,8 +1,10 @@
 // Blocks of a long list that are out of view skip their style, layout and paint
 // (`content-visibility: auto`), so a page more costs the same at any length; their rows stay in the
 // page for find-in-page and assistive technology. A skipped block stands in at the size it had when
-// last drawn (the browser remembers it; we keep it too, for a list that was hidden meanwhile), and a
-// block never drawn at the height its rows had on average so far, so the scroll height holds still.
+// last drawn (`contain-intrinsic-size: auto`, which the browser keeps also while the page is
+// hidden), and a block never drawn at the height its rows had on average so far, so the scroll
+// height holds still. Only the average is measured here: writing a size at every change of a drawn
+// block would lay it out twice.
 import { onScopeDispose, type Directive } from 'vue'
 
 /** `v-kept-size="rows"` on each block: its number of rows. */
@@ -15,11 +17,9 @@ export function useKeptSizes(): Directive<HTMLElement, number> {
       : new ResizeObserver((entries) => {
           for (const entry of entries) {
             const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height
-            // a hidden list measures 0: keep what it had
-            if (!height) continue
-            ;(entry.target as HTMLElement).style.containIntrinsicBlockSize = `auto ${height}px`
             const rows = rowsOf.get(entry.target)
-            if (rows) perRow = height / rows
+            // a hidden list measures 0: keep what it had
+            if (height && rows) perRow = height / rows
           }
         })
   onScopeDispose(() => observer?.disconnect())

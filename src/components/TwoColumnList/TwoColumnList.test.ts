@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { splitColumns } from './columns'
 import TwoColumnList from './TwoColumnList.vue'
@@ -35,5 +35,34 @@ describe('TwoColumnList', () => {
     // one listener for all cards names the tapped card
     await w.findAll('p')[3]!.trigger('click')
     expect(w.emitted('pick')).toEqual([[cards(4)[3], undefined]])
+  })
+
+  it('a block not yet drawn stands in at the height its rows had on average, a hidden list measuring 0 changes nothing', async () => {
+    let measure: (entries: { target: Element; contentRect: { height: number } }[]) => void = () => {}
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: typeof measure) {
+          measure = callback
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    )
+    try {
+      const w = mount(TwoColumnList<Card>, {
+        props: { items: cards(80), itemKey: (c: Card) => c.id },
+        slots: { card: ({ item }: { item: Card }) => h('p', item.title) },
+      })
+      const blocks = () => w.findAll<HTMLElement>('.two-column-list__column')[0]!.findAll<HTMLElement>('.two-column-list__block')
+      // a block of 40 cards drew 8,000 px high; then the list was hidden
+      measure([{ target: blocks()[0]!.element, contentRect: { height: 8000 } }])
+      measure([{ target: blocks()[0]!.element, contentRect: { height: 0 } }])
+      await w.setProps({ items: cards(120) })
+      expect(blocks().map((b) => b.element.style.containIntrinsicBlockSize)).toEqual(['auto 0px', 'auto 4000px'])
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })
