@@ -145,6 +145,7 @@ describe('PagedList', () => {
       }
       expect(seen).toEqual([2, 4, 5])
       expect(rows()).toEqual(['甲', '乙', '丙', '丁', '戊'])
+      await vi.advanceTimersByTimeAsync(20)
       expect(asked.map((a) => a.page)).toEqual([1, 2])
     } finally {
       vi.useRealTimers()
