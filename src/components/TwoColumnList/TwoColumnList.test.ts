@@ -52,15 +52,15 @@ describe('TwoColumnList', () => {
     )
     try {
       const w = mount(TwoColumnList<Card>, {
-        props: { items: cards(20), itemKey: (c: Card) => c.id },
+        props: { items: cards(40), itemKey: (c: Card) => c.id },
         slots: { card: ({ item }: { item: Card }) => h('p', item.title) },
       })
       const blocks = () => w.findAll<HTMLElement>('.two-column-list__column')[0]!.findAll<HTMLElement>('.two-column-list__block')
-      // a block of 10 cards drew 2,000 px high; then the list was hidden
-      measure([{ target: blocks()[0]!.element, contentRect: { height: 2000 } }])
+      // a block of 20 cards drew 4,000 px high; then the list was hidden
+      measure([{ target: blocks()[0]!.element, contentRect: { height: 4000 } }])
       measure([{ target: blocks()[0]!.element, contentRect: { height: 0 } }])
-      await w.setProps({ items: cards(30) })
-      expect(blocks().map((b) => b.element.style.containIntrinsicBlockSize)).toEqual(['auto 0px', 'auto 1000px'])
+      await w.setProps({ items: cards(60) })
+      expect(blocks().map((b) => b.element.style.containIntrinsicBlockSize)).toEqual(['auto 0px', 'auto 2000px'])
     } finally {
       vi.unstubAllGlobals()
     }
