@@ -37,7 +37,7 @@ describe('TwoColumnList', () => {
     expect(w.emitted('pick')).toEqual([[cards(4)[3], undefined]])
   })
 
-  it('a block not yet drawn stands in at the height its rows had on average, a hidden list measuring 0 changes nothing', async () => {
+  it('a block may be skipped out of view only once drawn, and then stands in at its drawn size', async () => {
     let measure: (entries: { target: Element; contentRect: { height: number } }[]) => void = () => {}
     vi.stubGlobal(
       'ResizeObserver',
@@ -52,15 +52,20 @@ describe('TwoColumnList', () => {
     )
     try {
       const w = mount(TwoColumnList<Card>, {
-        props: { items: cards(40), itemKey: (c: Card) => c.id },
+        props: { items: cards(60), itemKey: (c: Card) => c.id },
         slots: { card: ({ item }: { item: Card }) => h('p', item.title) },
       })
-      const blocks = () => w.findAll<HTMLElement>('.two-column-list__column')[0]!.findAll<HTMLElement>('.two-column-list__block')
-      // a block of 20 cards drew 4,000 px high; then the list was hidden
-      measure([{ target: blocks()[0]!.element, contentRect: { height: 4000 } }])
-      measure([{ target: blocks()[0]!.element, contentRect: { height: 0 } }])
-      await w.setProps({ items: cards(60) })
-      expect(blocks().map((b) => b.element.style.containIntrinsicBlockSize)).toEqual(['auto 0px', 'auto 2000px'])
+      const looks = () =>
+        w
+          .findAll<HTMLElement>('.two-column-list__block')
+          .map((b) => `${b.element.style.contentVisibility || 'drawn'} ${b.element.style.containIntrinsicBlockSize}`.trim())
+      const [first, second] = w.findAll<HTMLElement>('.two-column-list__column')[0]!.findAll<HTMLElement>('.two-column-list__block')
+      // the first block drew 4,000 px high; the second was measured while the list was hidden
+      measure([
+        { target: first!.element, contentRect: { height: 4000 } },
+        { target: second!.element, contentRect: { height: 0 } },
+      ])
+      expect(looks()).toEqual(['auto auto 4000px', 'drawn', 'drawn', 'drawn'])
     } finally {
       vi.unstubAllGlobals()
     }
