@@ -42,20 +42,25 @@ export async function listScrollBench({ browser, app, api, rate, list }) {
     let rows = recordsOf(await (await first).json()).records.length
     await frame.locator(list.row).first().waitFor({ timeout: 30_000 })
     await page.waitForTimeout(1000)
+    // the scroller of the rows, found once: a query of the whole page at every step would cost the
+    // page more with every row, and it is the bench's own work, not the app's
+    await frame.evaluate((el, sel) => {
+      let box = el.querySelector(sel)?.parentElement ?? null
+      while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement
+      window.__benchScroller = box ?? document.scrollingElement
+    }, list.row)
     await watchLongTasks(page)
     const samples = []
     const started = Date.now()
     for (let misses = 0; rows < ROWS && misses < 5;) {
       const busy = await busyMs(cdp)
       const answer = page.waitForResponse(isPage, { timeout: 5_000 })
-      // the scroller of the rows, to its end
-      await frame.evaluate((el, sel) => {
-        let box = [...el.querySelectorAll(sel)].pop()?.parentElement ?? null
-        while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement
-        const scroller = box ?? document.scrollingElement
+      // to its end, as a thumb that flicks to the bottom
+      await page.evaluate(() => {
+        const scroller = window.__benchScroller
         scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 300
         scroller.scrollTop = scroller.scrollHeight
-      }, list.row)
+      })
       const res = await answer.catch(() => undefined)
       if (!res) {
         misses++

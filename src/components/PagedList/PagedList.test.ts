@@ -14,7 +14,12 @@ interface Row {
 }
 
 /** A list over a query ref whose pages the test answers one by one. */
-function harness({ size = 2, row = (r: Row) => h('p', { class: 'row' }, r.name), onPick = (_row: Row, _action?: string) => {} } = {}) {
+function harness({
+  size = 2,
+  row = (r: Row) => h('p', { class: 'row' }, r.name),
+  onPick = (_row: Row, _action?: string) => {},
+  slice = 0,
+} = {}) {
   let list!: PagedListState<Row>
   const query = ref<{ city: string } | undefined>({ city: '全部' })
   const asked: { city: string; page: number; answer: (a: PageAnswer<Row>) => void; fail: (e: unknown) => void }[] = []
@@ -27,7 +32,7 @@ function harness({ size = 2, row = (r: Row) => h('p', { class: 'row' }, r.name),
         size,
         failText: '加载失败',
       })
-      return () => h(PagedList<Row>, { list, emptyText: '暂无数据', onPick }, { row: ({ row: r }: { row: Row }) => row(r) })
+      return () => h(PagedList<Row>, { list, emptyText: '暂无数据', onPick, slice }, { row: ({ row: r }: { row: Row }) => row(r) })
     },
   })
   const w = mount(Host)
@@ -121,5 +126,29 @@ describe('PagedList', () => {
       ['第65位', undefined],
       ['第3位', 'follow'],
     ])
+  })
+
+  it('draws a page in slices, a frame between, and looks at the scroll end once all are drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    try {
+      const { w, asked, rows } = harness({ size: 5, slice: 2 })
+      // a scroller whose end stays in view
+      const el = w.get('.paged-list').element
+      for (const key of ['clientHeight', 'scrollHeight']) Object.defineProperty(el, key, { value: 500 })
+      asked[0]?.answer({ records: ['甲', '乙', '丙', '丁', '戊'].map((name, i) => ({ id: i + 1, name })) })
+      await flushPromises()
+      const seen = [rows().length]
+      for (let frame = 0; frame < 2; frame++) {
+        expect(asked).toHaveLength(1)
+        await vi.advanceTimersByTimeAsync(20)
+        seen.push(rows().length)
+      }
+      expect(seen).toEqual([2, 4, 5])
+      expect(rows()).toEqual(['甲', '乙', '丙', '丁', '戊'])
+      await vi.advanceTimersByTimeAsync(20)
+      expect(asked.map((a) => a.page)).toEqual([1, 2])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { splitColumns } from './columns'
 import TwoColumnList from './TwoColumnList.vue'
@@ -35,5 +35,39 @@ describe('TwoColumnList', () => {
     // one listener for all cards names the tapped card
     await w.findAll('p')[3]!.trigger('click')
     expect(w.emitted('pick')).toEqual([[cards(4)[3], undefined]])
+  })
+
+  it('a block may be skipped out of view only once drawn, and then stands in at its drawn size', async () => {
+    let measure: (entries: { target: Element; contentRect: { height: number } }[]) => void = () => {}
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: typeof measure) {
+          measure = callback
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    )
+    try {
+      const w = mount(TwoColumnList<Card>, {
+        props: { items: cards(60), itemKey: (c: Card) => c.id },
+        slots: { card: ({ item }: { item: Card }) => h('p', item.title) },
+      })
+      const looks = () =>
+        w
+          .findAll<HTMLElement>('.two-column-list__block')
+          .map((b) => `${b.element.style.contentVisibility || 'drawn'} ${b.element.style.containIntrinsicBlockSize}`.trim())
+      const [first, second] = w.findAll<HTMLElement>('.two-column-list__column')[0]!.findAll<HTMLElement>('.two-column-list__block')
+      // the first block drew 4,000 px high; the second was measured while the list was hidden
+      measure([
+        { target: first!.element, contentRect: { height: 4000 } },
+        { target: second!.element, contentRect: { height: 0 } },
+      ])
+      expect(looks()).toEqual(['auto auto 4000px', 'drawn', 'drawn', 'drawn'])
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })
