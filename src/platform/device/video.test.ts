@@ -135,6 +135,20 @@ describe('full screen', () => {
     expect(seen).toEqual([`fullscreen true ${direction}`, `fullscreen false ${direction}`])
   })
 
+  it('Escape leaves a full screen whose change event has not come yet', async () => {
+    const { el, video } = setup()
+    el.requestFullscreen = vi.fn(async () => {
+      Object.defineProperty(document, 'fullscreenElement', { value: el, configurable: true })
+    })
+    const exit = vi.fn(async () => undefined)
+    document.exitFullscreen = exit
+    video.requestFullScreen({ direction: -90 })
+    await flush()
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+    expect(exit).toHaveBeenCalledTimes(1)
+    Object.defineProperty(document, 'fullscreenElement', { value: null, configurable: true })
+  })
+
   it('a refusal is told as leaving full screen, with no lock', async () => {
     const { el, video, seen } = setup()
     el.requestFullscreen = vi.fn(() => Promise.reject(new TypeError('Permissions check failed')))

@@ -124,8 +124,9 @@ export function createVideoContext(element: HTMLVideoElement, opts: VideoContext
   const onDocumentFullScreen = () => setFullScreen(document.fullscreenElement === el)
   document.addEventListener('fullscreenchange', onDocumentFullScreen)
   // Browsers leave full screen on Escape by themselves, except where they draw no frame (headless).
+  // The document's state is asked, not ours: its change event may not have come yet.
   const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Escape' && fullScreen) exitFullScreen()
+    if (e.key === 'Escape') exitFullScreen()
   }
   document.addEventListener('keydown', onKey)
 
