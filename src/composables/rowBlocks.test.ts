@@ -30,6 +30,34 @@ describe('row blocks', () => {
     expect(redrawn(before, after)).toEqual(sizes)
   })
 
+  it('keeps the same blocks through pages at either end as a list grouped after each change', () => {
+    const blocks = createRowBlocks<string>((k) => k, 40)
+    let [lo, hi] = [1000, 1010]
+    let last = blocks(range(lo, hi))
+    for (const [front, end] of [
+      [10, 0],
+      [0, 1],
+      [35, 0],
+      [0, 50],
+      [10, 0],
+      [0, 0],
+      [90, 0],
+      [0, 3],
+    ]) {
+      ;[lo, hi] = [lo - front!, hi + end!]
+      const next = blocks(range(lo, hi))
+      expect(next.flatMap((b) => b.rows)).toEqual(range(lo, hi))
+      expect(next.every((b) => b.rows.length <= 40)).toBe(true)
+      expect(redrawn(last, next).length).toBeLessThanOrEqual(Math.ceil((front! + end!) / 40) + 1)
+      last = next
+    }
+    // a change that is not growth at an end is placed from what the growth left: one block redrawn
+    const rows = range(lo, hi).filter((r) => r !== String(lo + 100))
+    const next = blocks(rows)
+    expect(next.flatMap((b) => b.rows)).toEqual(rows)
+    expect(redrawn(last, next)).toHaveLength(1)
+  })
+
   it('stays within a few blocks per update over many moves to the top', () => {
     const blocks = createRowBlocks<string>((k) => k, 40)
     let rows = range(0, 1000)

@@ -19,9 +19,61 @@ export interface RowBlock<T> {
 export function createRowBlocks<T>(keyOf: (row: T) => string, size = BLOCK_SIZE): (rows: readonly T[]) => RowBlock<T>[] {
   let blockOf = new Map<string, number>()
   let nextId = 0
+  let lastKeys: string[] = []
+  let lastIds: number[] = []
+
+  /** The rows of the last update, unmoved and each once, with new ones only before or only after them. */
+  function grownAtAnEnd(keys: string[]): 'front' | 'end' | undefined {
+    const added = keys.length - lastKeys.length
+    if (added < 0 || lastKeys.length === 0 || blockOf.size !== lastKeys.length) return undefined
+    const sameFrom = (offset: number) => lastKeys.every((key, i) => keys[offset + i] === key)
+    const side = sameFrom(added) ? 'front' : sameFrom(0) ? 'end' : undefined
+    if (!side) return undefined
+    const fresh = new Set(side === 'front' ? keys.slice(0, added) : keys.slice(lastKeys.length))
+    return fresh.size === added && [...fresh].every((key) => !blockOf.has(key)) ? side : undefined
+  }
+
+  /**
+   * The same placing as below for that case, at the cost of the new rows: outward from the old rows
+   * they fill the block next to them, then blocks of their own.
+   */
+  function growAtAnEnd(keys: string[], side: 'front' | 'end'): number[] {
+    const added = keys.length - lastKeys.length
+    const at = (n: number) => (side === 'front' ? added - 1 - n : n)
+    const edge = side === 'front' ? lastIds[0]! : lastIds[lastIds.length - 1]!
+    let room = size
+    for (let n = 0; n < lastIds.length && room > 0; n++) {
+      if (lastIds[side === 'front' ? n : lastIds.length - 1 - n] !== edge) break
+      room--
+    }
+    const fresh = new Array<number>(added)
+    let current = edge
+    for (let n = 0; n < added; n++) {
+      if (room === 0) [current, room] = [nextId++, size]
+      fresh[at(n)] = current
+      room--
+    }
+    const start = side === 'front' ? 0 : lastKeys.length
+    fresh.forEach((id, i) => blockOf.set(keys[start + i]!, id))
+    return side === 'front' ? [...fresh, ...lastIds] : [...lastIds, ...fresh]
+  }
 
   return (rows) => {
     const keys = rows.map(keyOf)
+    const side = grownAtAnEnd(keys)
+    const ids = side ? growAtAnEnd(keys, side) : place(keys)
+    lastKeys = keys
+    lastIds = ids
+    const blocks: { id: number; rows: T[] }[] = []
+    rows.forEach((row, i) => {
+      const last = blocks[blocks.length - 1]
+      if (last && last.id === ids[i]) last.rows.push(row)
+      else blocks.push({ id: ids[i]!, rows: [row] })
+    })
+    return blocks
+  }
+
+  function place(keys: string[]): number[] {
     const ids = keys.map((key) => blockOf.get(key) ?? -1)
 
     // A block keeps only its longest unbroken run; rows found elsewhere moved and are placed anew.
@@ -75,12 +127,6 @@ export function createRowBlocks<T>(keyOf: (row: T) => string, size = BLOCK_SIZE)
     }
 
     blockOf = new Map(keys.map((key, i) => [key, ids[i]!]))
-    const blocks: { id: number; rows: T[] }[] = []
-    rows.forEach((row, i) => {
-      const last = blocks[blocks.length - 1]
-      if (last && last.id === ids[i]) last.rows.push(row)
-      else blocks.push({ id: ids[i]!, rows: [row] })
-    })
-    return blocks
+    return ids
   }
 }

@@ -211,9 +211,17 @@ export function createEntrySorter(): (list: readonly ChatViewMessage[]) => ChatV
   }
 }
 
+// Entries are replaced, never changed: an entry's id text is made once, not at every look-up.
+const idTexts = new WeakMap<ChatViewMessage, string>()
+export function idText(e: ChatViewMessage): string {
+  let text = idTexts.get(e)
+  if (text === undefined) idTexts.set(e, (text = String(e.messageId)))
+  return text
+}
+
 /** The entries of a page that the list does not show yet: a page never shows a message twice. */
 export function unseen(list: readonly ChatViewMessage[], entries: readonly ChatViewMessage[]): ChatViewMessage[] {
-  const shown = new Set(list.map((e) => String(e.messageId)))
+  const shown = new Set(list.map(idText))
   return entries.filter((e) => {
     const id = String(e.messageId)
     if (shown.has(id)) return false

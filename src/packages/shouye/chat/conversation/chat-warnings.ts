@@ -2,7 +2,7 @@
 // history and of the live stream), which own message it goes under, and what each row draws.
 import type { ChatViewMessage } from '@/types/chat'
 import type { ChatRoute } from './chat-entries'
-import { isSystemType, sameId, timeKey } from './chat-entries'
+import { idText, isSystemType, sameId, timeKey } from './chat-entries'
 
 export const HELD_BACK_TEXT = '非好友只能发送一条消息'
 export const RESTRICTED_TEXT = '非好友只允许发送一条消息'
@@ -106,13 +106,7 @@ export function placeNotices(
 }
 
 // Entries are replaced, never changed: their look-up texts are made once, not at every redraw.
-const idTexts = new WeakMap<ChatViewMessage, string>()
 const timeAndTexts = new WeakMap<ChatViewMessage, string>()
-const idText = (e: ChatViewMessage) => {
-  let text = idTexts.get(e)
-  if (text === undefined) idTexts.set(e, (text = String(e.messageId)))
-  return text
-}
 const timeAndText = (e: ChatViewMessage) => {
   let text = timeAndTexts.get(e)
   if (text === undefined) timeAndTexts.set(e, (text = `${String(e.timestamp)}\u0000${e.content}`))

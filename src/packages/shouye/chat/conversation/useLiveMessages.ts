@@ -1,7 +1,7 @@
 // Messages that arrive over the chat socket while the conversation is open: only its own are taken
 // in, each once; a notice becomes a warning, the rest a row, and the home tab hears of it.
 import type { ChatViewMessage } from '@/types/chat'
-import { frameText, isSystemType, liveEntry, sameId } from './chat-entries'
+import { frameText, idText, isSystemType, liveEntry, sameId } from './chat-entries'
 import { textIn } from './chat-warnings'
 import type { ConversationContext } from './context'
 
@@ -33,7 +33,9 @@ export interface LiveDeps {
 export function useLiveMessages(ctx: ConversationContext, deps: LiveDeps) {
   function takeIn(frame: Fields): void {
     const id = frame.messageId ?? frame.id
-    if (id !== undefined && id !== null && id !== '' && ctx.messages.value.some((e) => sameId(e.messageId, id))) return
+    const text = String(id)
+    if (id !== undefined && id !== null && id !== '' && ctx.messages.value.some((e) => idText(e) === text && sameId(e.messageId, id)))
+      return
     if (!frameText(frame).trim()) return
     if (isSystemType(frame.messageType)) {
       deps.addSystemWarningMessage(textIn(frame, ['content', 'messageContent']))
