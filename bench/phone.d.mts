@@ -48,4 +48,6 @@ export function signedInPage(
   extra?: Record<string, unknown>,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }>
 export function signedInBarePage(api: string, rate: number): Promise<{ page: BarePage; cdp: BareSession; close: () => Promise<void> }>
+/** The job seeker signed in on `page` from its first document on, the notes seen. */
+export function signIn(page: Page | BarePage, api: string): Promise<void>
 export function navigate(page: Page, how: 'navigateTo' | 'reLaunch', url: string): Promise<void>

@@ -86,7 +86,7 @@ export const BROWSER_ARGS = [
 const GEOLOCATION = { latitude: 31.2304, longitude: 121.4737 }
 
 /** The job seeker signed in on `page` from its first document on, the notes seen. */
-async function signIn(page, api) {
+export async function signIn(page, api) {
   const { token } = await post(api, '/__test/login', { tel: SEEKER.tel, password: SEEKER.password })
   await page.addInitScript(
     ({ token, user }) => {

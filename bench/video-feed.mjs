@@ -7,21 +7,15 @@
 // `rate` slows the page's CPU that many times. Needs the app and the stand-in backend running (with its test controls); `npm run bench` starts both.
 // Alone, against servers that already run: node bench/video-feed.mjs [appUrl] [apiUrl]
 import { pathToFileURL } from 'node:url'
+import { post, signIn } from './phone.mjs'
 
 export const MAX_PLAYERS = 3
 export const HEAP_GROWTH_LIMIT = 0.1
 const SWIPES = 100
 const WARM_UP_SWIPES = 40
 const FEED_ROUNDS = 3
-const SEEKER = { tel: '13800138000', password: 'zanvo123', id: 10001, nickName: '李明' }
 const SECOND_FEED = '/pages/person/components/vedio/vedio'
 const FEED = '/pages/person/components/vedio/vedio/vedio'
-
-async function post(api, path, data) {
-  const res = await fetch(`${api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(data) })
-  if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`)
-  return res.json()
-}
 
 async function figures(page, cdp) {
   // the browser's timing records of every clip fetched are not the app's
@@ -52,7 +46,6 @@ async function settled(page, route, index) {
  */
 export async function videoFeedBench({ browser, app, api, rate = 1 }) {
   await post(api, '/__test/reset', { posts: 'bench' })
-  const { token } = await post(api, '/__test/login', { tel: SEEKER.tel, password: SEEKER.password })
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', isMobile: true, hasTouch: true })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -61,18 +54,7 @@ export async function videoFeedBench({ browser, app, api, rate = 1 }) {
   const lines = []
   let mostPlayers = 0
   try {
-    await page.addInitScript(
-      ({ token, user }) => {
-        if (sessionStorage.getItem('__bench-video')) return
-        sessionStorage.setItem('__bench-video', '1')
-        localStorage.setItem('__platform:privacy-agreed', '1')
-        localStorage.setItem('storage-token', JSON.stringify({ token, createTime: Date.now() }))
-        localStorage.setItem('login_status', 'true')
-        localStorage.setItem('money_notice_shown', 'true')
-        localStorage.setItem('user-info', JSON.stringify(user))
-      },
-      { token, user: { id: SEEKER.id, nickName: SEEKER.nickName } },
-    )
+    await signIn(page, api)
     await page.goto(app)
     await page.waitForSelector('.page-frame[data-route="pages/money/index"]', { state: 'visible', timeout: 30000 })
     const open = (url) => page.evaluate(async (to) => (await window.__platformDevices()).navigateTo({ url: to }), url)
