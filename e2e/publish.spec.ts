@@ -172,6 +172,15 @@ test('logged out, "发起任务" opens the login page with "请先登录"', asyn
   await expect.poll(() => currentRoute(page)).toBe('pages/login/index')
 })
 
+test('the banner opens the operator\'s notes, and "我已知晓" closes them', async ({ page }) => {
+  const hub = await openFoundTab(page, {})
+  await hub.getByRole('button', { name: '操作说明' }).click()
+  const notes = page.getByRole('dialog', { name: '操作说明' })
+  await expect(notes).toBeVisible()
+  await notes.getByRole('button', { name: '我已知晓' }).click()
+  await expect(notes).toBeHidden()
+})
+
 test('"活动赞助" pages the own activities to "没有更多了"', async ({ page }) => {
   const hub = await asSeeker(page)
   await hub.getByRole('tab', { name: '活动赞助' }).click()
