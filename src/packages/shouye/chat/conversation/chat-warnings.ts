@@ -2,7 +2,7 @@
 // history and of the live stream), which own message it goes under, and what each row draws.
 import type { ChatViewMessage } from '@/types/chat'
 import type { ChatRoute } from './chat-entries'
-import { idText, isSystemType, sameId, timeKey } from './chat-entries'
+import { growth, idText, isSystemType, sameId, timeKey } from './chat-entries'
 
 export const HELD_BACK_TEXT = '非好友只能发送一条消息'
 export const RESTRICTED_TEXT = '非好友只允许发送一条消息'
@@ -113,32 +113,92 @@ const timeAndText = (e: ChatViewMessage) => {
   return text
 }
 
+/** Where each id and each time-and-text first stands in a drawn order. */
+interface FirstPlaces {
+  byId: Map<string, number>
+  byTimeAndText: Map<string, number>
+}
+
+function notePlaces(places: FirstPlaces, sorted: readonly ChatViewMessage[], from: number): void {
+  for (let i = from; i < sorted.length; i++) {
+    const e = sorted[i]!
+    const id = idText(e)
+    if (!places.byId.has(id)) places.byId.set(id, i)
+    const key = timeAndText(e)
+    if (!places.byTimeAndText.has(key)) places.byTimeAndText.set(key, i)
+  }
+}
+
+/** The card under the row at `i`: an attached warning, else the notice that directly follows the message, else the held-back flag. */
+function cardAt(sorted: readonly ChatViewMessage[], i: number, places: FirstPlaces): string | undefined {
+  const e = sorted[i]!
+  if (e.type !== 'self') return undefined
+  let found: string | undefined
+  if (e.hasSystemWarning && e.systemWarningContent) found = e.systemWarningContent
+  else {
+    const at = Math.min(places.byId.get(idText(e)) ?? Infinity, places.byTimeAndText.get(timeAndText(e)) ?? Infinity)
+    const next = sorted[at + 1]
+    if (next && isSystemType(next.messageType)) found = next.content
+  }
+  const heldBack = e.isSuccess === 0 && !isSystemType(e.messageType)
+  if (found === undefined && !heldBack) return undefined
+  return found || (heldBack ? HELD_BACK_TEXT : '')
+}
+
+function placeCards(cards: Map<ChatViewMessage, string>, sorted: readonly ChatViewMessage[], from: number, places: FirstPlaces): void {
+  for (let i = from; i < sorted.length; i++) {
+    const card = cardAt(sorted, i, places)
+    if (card === undefined) cards.delete(sorted[i]!)
+    else cards.set(sorted[i]!, card)
+  }
+}
+
 /**
  * The warning card of every own row, found in one pass over the drawn order: an attached warning,
  * else the notice that directly follows the message, else the server's held-back flag.
  */
 export function warningCards(sorted: readonly ChatViewMessage[]): Map<ChatViewMessage, string> {
-  const firstById = new Map<string, number>()
-  const firstByTimeAndText = new Map<string, number>()
-  sorted.forEach((e, i) => {
-    const id = idText(e)
-    if (!firstById.has(id)) firstById.set(id, i)
-    const key = timeAndText(e)
-    if (!firstByTimeAndText.has(key)) firstByTimeAndText.set(key, i)
-  })
+  const places: FirstPlaces = { byId: new Map(), byTimeAndText: new Map() }
+  notePlaces(places, sorted, 0)
   const cards = new Map<ChatViewMessage, string>()
-  for (const e of sorted) {
-    if (e.type !== 'self') continue
-    let found: string | undefined
-    if (e.hasSystemWarning && e.systemWarningContent) found = e.systemWarningContent
-    else {
-      const at = Math.min(firstById.get(idText(e)) ?? Infinity, firstByTimeAndText.get(timeAndText(e)) ?? Infinity)
-      const next = sorted[at + 1]
-      if (next && isSystemType(next.messageType)) found = next.content
-    }
-    const heldBack = e.isSuccess === 0 && !isSystemType(e.messageType)
-    if (found === undefined && !heldBack) continue
-    cards.set(e, found || (heldBack ? HELD_BACK_TEXT : ''))
-  }
+  placeCards(cards, sorted, 0, places)
   return cards
 }
+
+/** The card under a row; undefined for none. */
+export type CardOf = (e: ChatViewMessage) => string | undefined
+
+/**
+ * The cards of `warningCards`, kept from one drawn order to the next: when the order only grew at
+ * its end (new messages), only the new rows and the one before them are looked at, since an older
+ * row's first place and the row after it stay as they were. The look-up answered stays the same
+ * function while no row shown before changed its card, so what was drawn from it stays true.
+ */
+export function createWarningCards(): (sorted: readonly ChatViewMessage[]) => CardOf {
+  let input: readonly ChatViewMessage[] = []
+  let places: FirstPlaces = { byId: new Map(), byTimeAndText: new Map() }
+  let cards = new Map<ChatViewMessage, string>()
+  let cardOf: CardOf = () => undefined
+  return (sorted) => {
+    if (growth(sorted, input)?.side === 'end') {
+      const before = input[input.length - 1]!
+      const card = cards.get(before)
+      notePlaces(places, sorted, input.length)
+      placeCards(cards, sorted, input.length - 1, places)
+      if (cards.get(before) !== card) cardOf = lookUp(cards)
+    } else {
+      places = { byId: new Map(), byTimeAndText: new Map() }
+      notePlaces(places, sorted, 0)
+      cards = new Map()
+      placeCards(cards, sorted, 0, places)
+      cardOf = lookUp(cards)
+    }
+    input = sorted
+    return cardOf
+  }
+}
+
+const lookUp =
+  (cards: ReadonlyMap<ChatViewMessage, string>): CardOf =>
+  (e) =>
+    cards.get(e)
