@@ -162,7 +162,8 @@ export function useConversation(route: ChatRoute) {
     Object.assign(contact, readConversationQuery(query, route))
     readMe(me)
     recording.initRecorderManager()
-    playback.createPagePlayer()
+    // in a task of its own: nothing can play before the first page has come, and the opening is long enough
+    timers.later(playback.createPagePlayer, 0)
     if (contact.sessionId) {
       sessionId.value = contact.sessionId
       history.loadChatRecords()
