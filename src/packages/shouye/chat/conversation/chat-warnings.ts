@@ -113,20 +113,41 @@ const timeAndText = (e: ChatViewMessage) => {
   return text
 }
 
-/** Where each id and each time-and-text first stands in a drawn order. */
+/**
+ * Where each id and each time-and-text first stands in a drawn order, as a rank: the row at index
+ * i has the rank `base` + i, so rows put in front take ranks below the others' and nothing moves.
+ */
 interface FirstPlaces {
   byId: Map<string, number>
   byTimeAndText: Map<string, number>
+  base: number
 }
+
+const noPlaces = (): FirstPlaces => ({ byId: new Map(), byTimeAndText: new Map(), base: 0 })
 
 function notePlaces(places: FirstPlaces, sorted: readonly ChatViewMessage[], from: number): void {
   for (let i = from; i < sorted.length; i++) {
     const e = sorted[i]!
     const id = idText(e)
-    if (!places.byId.has(id)) places.byId.set(id, i)
+    if (!places.byId.has(id)) places.byId.set(id, places.base + i)
     const key = timeAndText(e)
-    if (!places.byTimeAndText.has(key)) places.byTimeAndText.set(key, i)
+    if (!places.byTimeAndText.has(key)) places.byTimeAndText.set(key, places.base + i)
   }
+}
+
+/**
+ * Rows put in front: they stand first, so each of their ids and texts is first at them. False,
+ * and nothing noted, when one of them is already shown: rows shown before may then change.
+ */
+function notePlacesInFront(places: FirstPlaces, head: readonly ChatViewMessage[]): boolean {
+  if (head.some((e) => places.byId.has(idText(e)) || places.byTimeAndText.has(timeAndText(e)))) return false
+  places.base -= head.length
+  // from the last to the first, so the first of the new rows with an id or a text keeps it
+  for (let i = head.length - 1; i >= 0; i--) {
+    places.byId.set(idText(head[i]!), places.base + i)
+    places.byTimeAndText.set(timeAndText(head[i]!), places.base + i)
+  }
+  return true
 }
 
 /** The card under the row at `i`: an attached warning, else the notice that directly follows the message, else the held-back flag. */
@@ -136,7 +157,7 @@ function cardAt(sorted: readonly ChatViewMessage[], i: number, places: FirstPlac
   let found: string | undefined
   if (e.hasSystemWarning && e.systemWarningContent) found = e.systemWarningContent
   else {
-    const at = Math.min(places.byId.get(idText(e)) ?? Infinity, places.byTimeAndText.get(timeAndText(e)) ?? Infinity)
+    const at = Math.min(places.byId.get(idText(e)) ?? Infinity, places.byTimeAndText.get(timeAndText(e)) ?? Infinity) - places.base
     const next = sorted[at + 1]
     if (next && isSystemType(next.messageType)) found = next.content
   }
@@ -145,8 +166,14 @@ function cardAt(sorted: readonly ChatViewMessage[], i: number, places: FirstPlac
   return found || (heldBack ? HELD_BACK_TEXT : '')
 }
 
-function placeCards(cards: Map<ChatViewMessage, string>, sorted: readonly ChatViewMessage[], from: number, places: FirstPlaces): void {
-  for (let i = from; i < sorted.length; i++) {
+function placeCards(
+  cards: Map<ChatViewMessage, string>,
+  sorted: readonly ChatViewMessage[],
+  from: number,
+  to: number,
+  places: FirstPlaces,
+): void {
+  for (let i = from; i < to; i++) {
     const card = cardAt(sorted, i, places)
     if (card === undefined) cards.delete(sorted[i]!)
     else cards.set(sorted[i]!, card)
@@ -158,10 +185,10 @@ function placeCards(cards: Map<ChatViewMessage, string>, sorted: readonly ChatVi
  * else the notice that directly follows the message, else the server's held-back flag.
  */
 export function warningCards(sorted: readonly ChatViewMessage[]): Map<ChatViewMessage, string> {
-  const places: FirstPlaces = { byId: new Map(), byTimeAndText: new Map() }
+  const places = noPlaces()
   notePlaces(places, sorted, 0)
   const cards = new Map<ChatViewMessage, string>()
-  placeCards(cards, sorted, 0, places)
+  placeCards(cards, sorted, 0, sorted.length, places)
   return cards
 }
 
@@ -169,28 +196,32 @@ export function warningCards(sorted: readonly ChatViewMessage[]): Map<ChatViewMe
 export type CardOf = (e: ChatViewMessage) => string | undefined
 
 /**
- * The cards of `warningCards`, kept from one drawn order to the next: when the order only grew at
- * its end (new messages), only the new rows and the one before them are looked at, since an older
- * row's first place and the row after it stay as they were. The look-up answered stays the same
- * function while no row shown before changed its card, so what was drawn from it stays true.
+ * The cards of `warningCards`, kept from one drawn order to the next. New messages at the end: only
+ * the new rows and the one before them are looked at, since an older row's first place and the row
+ * after it stay as they were. An older page in front: only its rows, unless one of them is shown
+ * already. Any other change reads every row again. The look-up answered stays the same function
+ * while no row shown before changed its card, so what was drawn from it stays true.
  */
 export function createWarningCards(): (sorted: readonly ChatViewMessage[]) => CardOf {
   let input: readonly ChatViewMessage[] = []
-  let places: FirstPlaces = { byId: new Map(), byTimeAndText: new Map() }
+  let places = noPlaces()
   let cards = new Map<ChatViewMessage, string>()
   let cardOf: CardOf = () => undefined
   return (sorted) => {
-    if (growth(sorted, input)?.side === 'end') {
+    const grown = growth(sorted, input)
+    if (grown?.side === 'end') {
       const before = input[input.length - 1]!
       const card = cards.get(before)
       notePlaces(places, sorted, input.length)
-      placeCards(cards, sorted, input.length - 1, places)
+      placeCards(cards, sorted, input.length - 1, sorted.length, places)
       if (cards.get(before) !== card) cardOf = lookUp(cards)
+    } else if (grown?.side === 'front' && notePlacesInFront(places, grown.added)) {
+      placeCards(cards, sorted, 0, grown.added.length, places)
     } else {
-      places = { byId: new Map(), byTimeAndText: new Map() }
+      places = noPlaces()
       notePlaces(places, sorted, 0)
       cards = new Map()
-      placeCards(cards, sorted, 0, places)
+      placeCards(cards, sorted, 0, sorted.length, places)
       cardOf = lookUp(cards)
     }
     input = sorted
