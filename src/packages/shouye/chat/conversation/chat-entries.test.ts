@@ -226,14 +226,9 @@ describe('the drawn order', () => {
   })
 
   it('the shown ids, kept as the list grows, are those a fresh read finds; rows without an id add none', () => {
-    const [a, b, c, d, none, blank] = [
-      e('1', {}),
-      { ...e('', {}), messageId: 2 },
-      e('3', {}),
-      e('4', {}),
-      { ...e('', {}), messageId: undefined },
-      e('', {}),
-    ]
+    const [a, c, d, blank] = [e('1', {}), e('3', {}), e('4', {}), e('', {})]
+    const b: ChatViewMessage = { ...e('', {}), messageId: 2 }
+    const none: ChatViewMessage = { ...e('', {}), messageId: Number.NaN }
     const ids = createIdIndex()
     for (const [list, want] of [
       [
