@@ -72,4 +72,33 @@ describe('row blocks', () => {
     expect(last.flatMap((b) => b.rows)).toEqual(rows)
     expect(last.length).toBeLessThan(40)
   })
+
+  it('takes over the blocks that growth at an end did not reach, as the same objects, and groups as if they were made anew', () => {
+    const kept = createRowBlocks<{ k: string }>((r) => r.k, 40)
+    const anew = createRowBlocks<{ k: string }>((r) => r.k, 40)
+    const made = new Map<string, { k: string }>()
+    const rowsOf = (keys: string[]) => keys.map((k) => made.get(k) ?? made.set(k, { k }).get(k)!)
+    let [lo, hi] = [1000, 1005]
+    let last = kept(rowsOf(range(lo, hi)))
+    anew(range(lo, hi).map((k) => ({ k })))
+    for (const [front, end] of [
+      [0, 1],
+      [0, 1],
+      [10, 0],
+      [0, 40],
+      [25, 0],
+      [0, 1],
+      [90, 0],
+      [0, 2],
+    ]) {
+      ;[lo, hi] = [lo - front!, hi + end!]
+      const next = kept(rowsOf(range(lo, hi)))
+      // copies: the same keys in other records, so nothing can be taken over
+      const fresh = anew(range(lo, hi).map((k) => ({ k })))
+      expect(next.map((b) => [b.id, b.rows.map((r) => r.k)])).toEqual(fresh.map((b) => [b.id, b.rows.map((r) => r.k)]))
+      const reached = new Set(range(lo, lo + front!).concat(range(hi - end!, hi)))
+      for (const block of next) if (!block.rows.some((r) => reached.has(r.k))) expect(last).toContain(block)
+      last = next
+    }
+  })
 })

@@ -26,7 +26,10 @@ export function createRowBlocks<T>(keyOf: (row: T) => string, size = BLOCK_SIZE)
   function grownAtAnEnd(keys: string[]): 'front' | 'end' | undefined {
     const added = keys.length - lastKeys.length
     if (added < 0 || lastKeys.length === 0 || blockOf.size !== lastKeys.length) return undefined
-    const sameFrom = (offset: number) => lastKeys.every((key, i) => keys[offset + i] === key)
+    const sameFrom = (offset: number) => {
+      for (let i = 0; i < lastKeys.length; i++) if (keys[offset + i] !== lastKeys[i]) return false
+      return true
+    }
     const side = sameFrom(added) ? 'front' : sameFrom(0) ? 'end' : undefined
     if (!side) return undefined
     const fresh = new Set(side === 'front' ? keys.slice(0, added) : keys.slice(lastKeys.length))
@@ -58,18 +61,63 @@ export function createRowBlocks<T>(keyOf: (row: T) => string, size = BLOCK_SIZE)
     return side === 'front' ? [...fresh, ...lastIds] : [...lastIds, ...fresh]
   }
 
+  /**
+   * The rows' keys; when the rows of the last update stand in the same place (an end grew), their
+   * keys are taken over and only the new rows' keys are made.
+   */
+  function keysOf(rows: readonly T[]): { keys: string[]; kept?: 'front' | 'end' } {
+    const added = rows.length - lastRows.length
+    if (added > 0 && lastRows.length) {
+      if (sameRows(rows, 0)) return { keys: lastKeys.concat(rows.slice(lastRows.length).map(keyOf)), kept: 'end' }
+      if (sameRows(rows, added)) return { keys: rows.slice(0, added).map(keyOf).concat(lastKeys), kept: 'front' }
+    }
+    return { keys: rows.map(keyOf) }
+  }
+
+  function sameRows(rows: readonly T[], offset: number): boolean {
+    for (let i = 0; i < lastRows.length; i++) if (rows[offset + i] !== lastRows[i]) return false
+    return true
+  }
+
+  /** The blocks of rows `from` to `to`. */
+  function blocksOf(rows: readonly T[], ids: number[], from = 0, to = rows.length): { id: number; rows: T[] }[] {
+    const blocks: { id: number; rows: T[] }[] = []
+    for (let i = from; i < to; i++) {
+      const last = blocks[blocks.length - 1]
+      if (last && last.id === ids[i]) last.rows.push(rows[i]!)
+      else blocks.push({ id: ids[i]!, rows: [rows[i]!] })
+    }
+    return blocks
+  }
+
+  /** After growth at an end, the blocks the new rows did not reach are the last update's, the same objects. */
+  function grownBlocks(rows: readonly T[], ids: number[], side: 'front' | 'end'): RowBlock<T>[] {
+    const added = rows.length - lastRows.length
+    if (side === 'end') {
+      const tail = blocksOf(rows, ids, lastRows.length)
+      const edge = lastBlocks[lastBlocks.length - 1]!
+      if (tail[0]?.id !== edge.id) return lastBlocks.concat(tail)
+      return [...lastBlocks.slice(0, -1), { id: edge.id, rows: edge.rows.concat(tail[0].rows) }, ...tail.slice(1)]
+    }
+    const head = blocksOf(rows, ids, 0, added)
+    const edge = lastBlocks[0]!
+    const joined = head[head.length - 1]
+    if (joined?.id !== edge.id) return [...head, ...lastBlocks]
+    return [...head.slice(0, -1), { id: edge.id, rows: joined.rows.concat(edge.rows) }, ...lastBlocks.slice(1)]
+  }
+
+  let lastRows: readonly T[] = []
+  let lastBlocks: RowBlock<T>[] = []
   return (rows) => {
-    const keys = rows.map(keyOf)
+    const { keys, kept } = keysOf(rows)
     const side = grownAtAnEnd(keys)
     const ids = side ? growAtAnEnd(keys, side) : place(keys)
+    // the old blocks are taken over only when their rows are the same records, not only the same keys
+    const blocks = side && side === kept ? grownBlocks(rows, ids, side) : blocksOf(rows, ids)
     lastKeys = keys
     lastIds = ids
-    const blocks: { id: number; rows: T[] }[] = []
-    rows.forEach((row, i) => {
-      const last = blocks[blocks.length - 1]
-      if (last && last.id === ids[i]) last.rows.push(row)
-      else blocks.push({ id: ids[i]!, rows: [row] })
-    })
+    lastRows = rows
+    lastBlocks = blocks
     return blocks
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ChatViewMessage } from '@/types/chat'
 import {
   createEntrySorter,
+  createIdIndex,
   historyEntry,
   isVoiceFile,
   liveEntry,
@@ -222,5 +223,31 @@ describe('the drawn order', () => {
     ]
     const sort = createEntrySorter()
     for (const list of lists) expect(sort(list).map((m) => m.messageId)).toEqual(sortEntries(list).map((m) => m.messageId))
+  })
+
+  it('the shown ids, kept as the list grows, are those a fresh read finds; rows without an id add none', () => {
+    const [a, c, d, blank] = [e('1', {}), e('3', {}), e('4', {}), e('', {})]
+    const b: ChatViewMessage = { ...e('', {}), messageId: 2 }
+    const none: ChatViewMessage = { ...e('', {}), messageId: Number.NaN }
+    const ids = createIdIndex()
+    for (const [list, want] of [
+      [
+        [a, b],
+        ['1', '2'],
+      ],
+      [
+        [a, b, c],
+        ['1', '2', '3'],
+      ], // a new message
+      [
+        [none, blank, d, a, b, c],
+        ['1', '2', '3', '4'],
+      ], // an older page
+      [
+        [a, c],
+        ['1', '3'],
+      ], // changed otherwise: read again
+    ] as const)
+      expect([...ids(list)].sort()).toEqual(want)
   })
 })

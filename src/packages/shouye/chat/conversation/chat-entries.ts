@@ -182,16 +182,40 @@ export function sortEntries(list: readonly ChatViewMessage[]): ChatViewMessage[]
 
 /** Merges two drawn orders; on equal times `a`'s entries come first. */
 function merge(a: readonly ChatViewMessage[], b: readonly ChatViewMessage[]): ChatViewMessage[] {
-  const out: ChatViewMessage[] = []
-  let i = 0
+  if (!b.length) return a.slice()
+  // the entries of `a` up to `b`'s first time go over in one piece: new messages usually come last
+  const first = timeKey(b[0]!)
+  let lo = 0
+  let hi = a.length
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1
+    if (timeKey(a[mid]!) <= first) lo = mid + 1
+    else hi = mid
+  }
+  const out = a.slice(0, lo)
+  let i = lo
   let j = 0
   while (i < a.length && j < b.length) out.push(timeKey(b[j]!) < timeKey(a[i]!) ? b[j++]! : a[i++]!)
   // an older page lies wholly before the rows shown: the rest goes over in one piece
   return out.concat(a.slice(i), b.slice(j))
 }
 
-const sameFrom = (list: readonly ChatViewMessage[], part: readonly ChatViewMessage[], at: number) =>
-  part.every((e, i) => list[at + i] === e)
+function sameFrom(list: readonly ChatViewMessage[], part: readonly ChatViewMessage[], at: number): boolean {
+  for (let i = 0; i < part.length; i++) if (list[at + i] !== part[i]) return false
+  return true
+}
+
+/** How `list` grew from `before`: new entries only in front or only at the end; undefined for any other change. */
+export function growth(
+  list: readonly ChatViewMessage[],
+  before: readonly ChatViewMessage[],
+): { side: 'front' | 'end'; added: readonly ChatViewMessage[] } | undefined {
+  const grown = list.length - before.length
+  if (grown <= 0 || !before.length) return undefined
+  if (sameFrom(list, before, grown)) return { side: 'front', added: list.slice(0, grown) }
+  if (sameFrom(list, before, 0)) return { side: 'end', added: list.slice(before.length) }
+  return undefined
+}
 
 /**
  * The drawn order of `sortEntries`, kept from one version of the list to the next: a list that
@@ -202,12 +226,35 @@ export function createEntrySorter(): (list: readonly ChatViewMessage[]) => ChatV
   let input: readonly ChatViewMessage[] = []
   let output: ChatViewMessage[] = []
   return (list) => {
-    const grown = list.length - input.length
-    if (grown > 0 && input.length && sameFrom(list, input, grown)) output = merge(sortEntries(list.slice(0, grown)), output)
-    else if (grown > 0 && input.length && sameFrom(list, input, 0)) output = merge(output, sortEntries(list.slice(input.length)))
+    const grown = growth(list, input)
+    if (grown?.side === 'front') output = merge(sortEntries(grown.added), output)
+    else if (grown) output = merge(output, sortEntries(grown.added))
     else output = sortEntries(list)
     input = list
     return output
+  }
+}
+
+/**
+ * The ids a list shows (those that are ids), kept from one version of the list to the next: a
+ * list that only grew adds the new entries' ids, any other change reads them all again.
+ */
+export function createIdIndex(): (list: readonly ChatViewMessage[]) => ReadonlySet<string> {
+  let input: readonly ChatViewMessage[] = []
+  let ids = new Set<string>()
+  const add = (entries: readonly ChatViewMessage[]) => {
+    for (const e of entries) if (idOf(e.messageId) !== undefined) ids.add(idText(e))
+  }
+  return (list) => {
+    if (list === input) return ids
+    const grown = growth(list, input)
+    if (grown) add(grown.added)
+    else {
+      ids = new Set()
+      add(list)
+    }
+    input = list
+    return ids
   }
 }
 

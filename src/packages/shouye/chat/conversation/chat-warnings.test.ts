@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ChatViewMessage } from '@/types/chat'
 import { sortEntries } from './chat-entries'
-import { answerWarning, attachWarning, placeNotices, warningCards } from './chat-warnings'
+import { answerWarning, attachWarning, createWarningCards, placeNotices, warningCards, type CardOf } from './chat-warnings'
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0).getTime()
 const at = (minutesBefore: number) => new Date(NOW - minutesBefore * 60_000).toISOString()
@@ -117,5 +117,48 @@ describe('the warning card of each own row', () => {
     expect(cards([entry('held', 'self', 5, { isSuccess: 0 }), entry('对方还不是您的好友', 'system', 5)])).toEqual([
       'held:对方还不是您的好友',
     ])
+  })
+})
+
+describe('the warning cards kept from one drawn order to the next', () => {
+  it('answer as a fresh pass does, through new messages, older pages and other changes', () => {
+    let seed = 7
+    const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646
+    const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)]!
+    let n = 0
+    let newest = 100
+    let oldest = 100
+    // own, contact and notice rows, some held back, some warned, some repeating an id or a time and text
+    const make = (minutesBefore: number, list: readonly ChatViewMessage[]): ChatViewMessage => {
+      const twin = list.length && random() < 0.15 ? pick(list) : undefined
+      const type = pick(['self', 'self', 'other', 'system'] as const)
+      const fields: Partial<ChatViewMessage> =
+        random() < 0.2 ? { isSuccess: 0 } : random() < 0.1 ? { hasSystemWarning: true, systemWarningContent: 'w' } : {}
+      const made = entry(`m${n++}`, type, minutesBefore, fields)
+      return twin
+        ? { ...made, ...(random() < 0.5 ? { messageId: twin.messageId } : { timestamp: twin.timestamp, content: twin.content }) }
+        : made
+    }
+    const cardsOf = createWarningCards()
+    let list: ChatViewMessage[] = []
+    let shown = new Map<ChatViewMessage, string | undefined>()
+    let last: CardOf | undefined
+    for (let step = 0; step < 300; step++) {
+      const roll = random()
+      if (roll < 0.5) list = [...list, ...Array.from({ length: 1 + Math.floor(random() * 3) }, () => make((newest -= 0.5), list))]
+      else if (roll < 0.75) list = [...Array.from({ length: 1 + Math.floor(random() * 10) }, () => make((oldest += 0.5), list)), ...list]
+      else if (roll < 0.9 && list.length) {
+        const i = Math.floor(random() * list.length)
+        list = list.map((e, j) => (j === i ? { ...e, hasSystemWarning: true, systemWarningContent: 'later' } : e))
+      } else list = list.filter(() => random() < 0.9)
+      const sorted = sortEntries(list)
+      const cardOf = cardsOf(sorted)
+      const fresh = warningCards(sorted)
+      for (const e of sorted) expect(cardOf(e)).toBe(fresh.get(e))
+      // the same look-up means no row shown before changed its card
+      if (cardOf === last) for (const [e, card] of shown) if (list.includes(e)) expect(fresh.get(e)).toBe(card)
+      last = cardOf
+      shown = new Map(sorted.map((e) => [e, cardOf(e)]))
+    }
   })
 })

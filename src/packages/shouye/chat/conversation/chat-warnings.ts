@@ -2,7 +2,7 @@
 // history and of the live stream), which own message it goes under, and what each row draws.
 import type { ChatViewMessage } from '@/types/chat'
 import type { ChatRoute } from './chat-entries'
-import { idText, isSystemType, sameId, timeKey } from './chat-entries'
+import { growth, idText, isSystemType, sameId, timeKey } from './chat-entries'
 
 export const HELD_BACK_TEXT = '非好友只能发送一条消息'
 export const RESTRICTED_TEXT = '非好友只允许发送一条消息'
@@ -114,31 +114,122 @@ const timeAndText = (e: ChatViewMessage) => {
 }
 
 /**
+ * Where each id and each time-and-text first stands in a drawn order, as a rank: the row at index
+ * i has the rank `base` + i, so rows put in front take ranks below the others' and nothing moves.
+ */
+interface FirstPlaces {
+  byId: Map<string, number>
+  byTimeAndText: Map<string, number>
+  base: number
+}
+
+const noPlaces = (): FirstPlaces => ({ byId: new Map(), byTimeAndText: new Map(), base: 0 })
+
+function notePlaces(places: FirstPlaces, sorted: readonly ChatViewMessage[], from: number): void {
+  for (let i = from; i < sorted.length; i++) {
+    const e = sorted[i]!
+    const id = idText(e)
+    if (!places.byId.has(id)) places.byId.set(id, places.base + i)
+    const key = timeAndText(e)
+    if (!places.byTimeAndText.has(key)) places.byTimeAndText.set(key, places.base + i)
+  }
+}
+
+/**
+ * Rows put in front: they stand first, so each of their ids and texts is first at them. False,
+ * and nothing noted, when one of them is already shown: rows shown before may then change.
+ */
+function notePlacesInFront(places: FirstPlaces, head: readonly ChatViewMessage[]): boolean {
+  if (head.some((e) => places.byId.has(idText(e)) || places.byTimeAndText.has(timeAndText(e)))) return false
+  places.base -= head.length
+  // from the last to the first, so the first of the new rows with an id or a text keeps it
+  for (let i = head.length - 1; i >= 0; i--) {
+    places.byId.set(idText(head[i]!), places.base + i)
+    places.byTimeAndText.set(timeAndText(head[i]!), places.base + i)
+  }
+  return true
+}
+
+/** The card under the row at `i`: an attached warning, else the notice that directly follows the message, else the held-back flag. */
+function cardAt(sorted: readonly ChatViewMessage[], i: number, places: FirstPlaces): string | undefined {
+  const e = sorted[i]!
+  if (e.type !== 'self') return undefined
+  let found: string | undefined
+  if (e.hasSystemWarning && e.systemWarningContent) found = e.systemWarningContent
+  else {
+    const at = Math.min(places.byId.get(idText(e)) ?? Infinity, places.byTimeAndText.get(timeAndText(e)) ?? Infinity) - places.base
+    const next = sorted[at + 1]
+    if (next && isSystemType(next.messageType)) found = next.content
+  }
+  const heldBack = e.isSuccess === 0 && !isSystemType(e.messageType)
+  if (found === undefined && !heldBack) return undefined
+  return found || (heldBack ? HELD_BACK_TEXT : '')
+}
+
+function placeCards(
+  cards: Map<ChatViewMessage, string>,
+  sorted: readonly ChatViewMessage[],
+  from: number,
+  to: number,
+  places: FirstPlaces,
+): void {
+  for (let i = from; i < to; i++) {
+    const card = cardAt(sorted, i, places)
+    if (card === undefined) cards.delete(sorted[i]!)
+    else cards.set(sorted[i]!, card)
+  }
+}
+
+/**
  * The warning card of every own row, found in one pass over the drawn order: an attached warning,
  * else the notice that directly follows the message, else the server's held-back flag.
  */
 export function warningCards(sorted: readonly ChatViewMessage[]): Map<ChatViewMessage, string> {
-  const firstById = new Map<string, number>()
-  const firstByTimeAndText = new Map<string, number>()
-  sorted.forEach((e, i) => {
-    const id = idText(e)
-    if (!firstById.has(id)) firstById.set(id, i)
-    const key = timeAndText(e)
-    if (!firstByTimeAndText.has(key)) firstByTimeAndText.set(key, i)
-  })
+  const places = noPlaces()
+  notePlaces(places, sorted, 0)
   const cards = new Map<ChatViewMessage, string>()
-  for (const e of sorted) {
-    if (e.type !== 'self') continue
-    let found: string | undefined
-    if (e.hasSystemWarning && e.systemWarningContent) found = e.systemWarningContent
-    else {
-      const at = Math.min(firstById.get(idText(e)) ?? Infinity, firstByTimeAndText.get(timeAndText(e)) ?? Infinity)
-      const next = sorted[at + 1]
-      if (next && isSystemType(next.messageType)) found = next.content
-    }
-    const heldBack = e.isSuccess === 0 && !isSystemType(e.messageType)
-    if (found === undefined && !heldBack) continue
-    cards.set(e, found || (heldBack ? HELD_BACK_TEXT : ''))
-  }
+  placeCards(cards, sorted, 0, sorted.length, places)
   return cards
 }
+
+/** The card under a row; undefined for none. */
+export type CardOf = (e: ChatViewMessage) => string | undefined
+
+/**
+ * The cards of `warningCards`, kept from one drawn order to the next. New messages at the end: only
+ * the new rows and the one before them are looked at, since an older row's first place and the row
+ * after it stay as they were. An older page in front: only its rows, unless one of them is shown
+ * already. Any other change reads every row again. The look-up answered stays the same function
+ * while no row shown before changed its card, so what was drawn from it stays true.
+ */
+export function createWarningCards(): (sorted: readonly ChatViewMessage[]) => CardOf {
+  let input: readonly ChatViewMessage[] = []
+  let places = noPlaces()
+  let cards = new Map<ChatViewMessage, string>()
+  let cardOf: CardOf = () => undefined
+  return (sorted) => {
+    const grown = growth(sorted, input)
+    if (grown?.side === 'end') {
+      const before = input[input.length - 1]!
+      const card = cards.get(before)
+      notePlaces(places, sorted, input.length)
+      placeCards(cards, sorted, input.length - 1, sorted.length, places)
+      if (cards.get(before) !== card) cardOf = lookUp(cards)
+    } else if (grown?.side === 'front' && notePlacesInFront(places, grown.added)) {
+      placeCards(cards, sorted, 0, grown.added.length, places)
+    } else {
+      places = noPlaces()
+      notePlaces(places, sorted, 0)
+      cards = new Map()
+      placeCards(cards, sorted, 0, sorted.length, places)
+      cardOf = lookUp(cards)
+    }
+    input = sorted
+    return cardOf
+  }
+}
+
+const lookUp =
+  (cards: ReadonlyMap<ChatViewMessage, string>): CardOf =>
+  (e) =>
+    cards.get(e)

@@ -1,5 +1,6 @@
 // What the message list draws besides the entries: each row's key, and what a block of rows is
 // drawn again for (its entries, and for each its avatar, warning card and playing wave).
+import type { RowBlock } from '@/composables/rowBlocks'
 import type { ChatViewMessage } from '@/types/chat'
 
 const keys = new WeakMap<ChatViewMessage, string>()
@@ -24,4 +25,17 @@ export function blockMemo(rows: readonly ChatViewMessage[], look: RowLook): unkn
   const memo: unknown[] = []
   for (const row of rows) memo.push(row, look.avatar(row), look.warning(row), look.playing(row))
   return memo
+}
+
+/**
+ * The memos of a list's blocks, each made again only for a block that is new or a look that
+ * changed: a live message reads the rows of the last block, not those of the whole list.
+ */
+export function createBlockMemos(): (block: RowBlock<ChatViewMessage>, look: RowLook) => unknown[] {
+  const made = new WeakMap<RowBlock<ChatViewMessage>, { look: RowLook; memo: unknown[] }>()
+  return (block, look) => {
+    let kept = made.get(block)
+    if (kept?.look !== look) made.set(block, (kept = { look, memo: blockMemo(block.rows, look) }))
+    return kept.memo
+  }
 }

@@ -18,7 +18,7 @@ import { storedUser } from '@/utils/session'
 import { createEntrySorter, sameId, type ChatRoute } from './chat-entries'
 import { readConversationQuery, type ConversationQuery } from './chat-query'
 import { conversationTitle, lastMessageUpdate, type LastMessageInput } from './chat-texts'
-import { warningCards } from './chat-warnings'
+import { createWarningCards } from './chat-warnings'
 import type { ConversationContext, Me } from './context'
 import { shownAddress } from './media-files'
 import { rowKey, type RowLook } from './message-rows'
@@ -162,7 +162,8 @@ export function useConversation(route: ChatRoute) {
     Object.assign(contact, readConversationQuery(query, route))
     readMe(me)
     recording.initRecorderManager()
-    playback.createPagePlayer()
+    // in a task of its own: nothing can play before the first page has come, and the opening is long enough
+    timers.later(playback.createPagePlayer, 0)
     if (contact.sessionId) {
       sessionId.value = contact.sessionId
       history.loadChatRecords()
@@ -196,18 +197,19 @@ export function useConversation(route: ChatRoute) {
   // ---- what the screen shows --------------------------------------------------------------------
 
   const title = computed(() => conversationTitle(route, text(profile.value.nickName), contact.name, messages.value))
-  const cards = computed(() => warningCards(sorted.value))
+  const cardsOf = createWarningCards()
+  const cards = computed(() => cardsOf(sorted.value))
   /** What the rows show besides their entries; each of its inputs is read once per redraw, not once per row. */
   const look = computed<RowLook>(() => {
-    const warnings = cards.value
+    const warning = cards.value
     const playing = playback.playMsgid.value
     // the contact's avatar beside a received row: the profile's first on the main route
     const profileAvatar = route === 'main' ? profileText('avatar') : undefined
     const routeAvatar = contact.otherAvatar
     return {
       avatar: (e) => (e.type === 'other' && route === 'main' ? profileAvatar || e.avatar || routeAvatar : e.avatar),
-      warning: (e) => warnings.get(e),
-      playing: (e) => e.isPlaying === true || sameId(playing, e.messageId),
+      warning,
+      playing: (e) => e.isPlaying === true || (playing !== undefined && sameId(playing, e.messageId)),
     }
   })
 

@@ -1,7 +1,8 @@
 // Messages that arrive over the chat socket while the conversation is open: only its own are taken
 // in, each once; a notice becomes a warning, the rest a row, and the home tab hears of it.
 import type { ChatViewMessage } from '@/types/chat'
-import { frameText, idText, isSystemType, liveEntry, sameId } from './chat-entries'
+import { idOf } from '@/api/shape'
+import { createIdIndex, frameText, isSystemType, liveEntry, sameId } from './chat-entries'
 import { textIn } from './chat-warnings'
 import type { ConversationContext } from './context'
 
@@ -31,11 +32,12 @@ export interface LiveDeps {
 }
 
 export function useLiveMessages(ctx: ConversationContext, deps: LiveDeps) {
+  // the ids shown, kept as the list grows: a message more costs the same at any length
+  const shownIds = createIdIndex()
+
   function takeIn(frame: Fields): void {
     const id = frame.messageId ?? frame.id
-    const text = String(id)
-    if (id !== undefined && id !== null && id !== '' && ctx.messages.value.some((e) => idText(e) === text && sameId(e.messageId, id)))
-      return
+    if (idOf(id) !== undefined && shownIds(ctx.messages.value).has(String(id))) return
     if (!frameText(frame).trim()) return
     if (isSystemType(frame.messageType)) {
       deps.addSystemWarningMessage(textIn(frame, ['content', 'messageContent']))
