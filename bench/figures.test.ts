@@ -36,11 +36,19 @@ describe('bench figures', () => {
     expect(loadedBefore(entries, app, 100)).toEqual({ jsKiB: 3, cssKiB: 1, files: 3, requests: 5 })
   })
 
-  it("takes a step's cost at 100 from the steps between 100 and 200 rows, and at the end from the last five", () => {
-    const samples = [10, 50, 100, 150, 190, 200, 1000, 1960, 1970, 1980, 1990, 2000].map((size) => ({
-      size,
-      ms: size < 100 ? 999 : size / 10,
-    }))
-    expect(growth('per page', samples)).toEqual({ label: 'per page', at100: 15, atEnd: 198, size: 2000 })
+  it("takes a step's cost at 100 from the steps between 100 and 200 rows, and at the end from those near the largest size", () => {
+    const at = (sizes: number[]) => sizes.map((size) => ({ size, ms: size < 100 ? 999 : size / 10 }))
+    // the last five at least
+    expect(growth('per page', at([10, 50, 100, 150, 190, 200, 1000, 1960, 1970, 1980, 1990, 2000]))).toEqual({
+      label: 'per page',
+      at100: 15,
+      atEnd: 198,
+      size: 2000,
+    })
+    // every step within 5 % of the largest size, however many
+    const many = at([100, 150, 1000, 1800, 1900, 1910, 1920, 1930, 1940, 1950, 1960, 1970, 1980, 1990, 2000])
+    expect(growth('per page', many).atEnd).toBe(195)
+    // steps taken at one size (live messages at the end of a conversation) count alike
+    expect(growth('per live', [...at([100, 100, 100]), ...at(Array(50).fill(2050))]).atEnd).toBe(205)
   })
 })

@@ -50,12 +50,14 @@ const middle = (values) => {
 
 /**
  * A step's cost at 100 rows and at the largest size, from { size, ms } samples in the order taken:
- * the median of the steps taken between 100 and 200 rows, and of the last five.
+ * the median of the steps taken between 100 and 200 rows, and of the steps within 5 % of the largest
+ * size (at least the last five): one busy moment of the machine moves a median of few steps.
  */
 export function growth(label, samples) {
   const early = samples.filter((s) => s.size >= 100 && s.size < 200).map((s) => s.ms)
-  const last = samples.slice(-5)
-  return { label, at100: middle(early), atEnd: middle(last.map((s) => s.ms)), size: last.at(-1)?.size ?? 0 }
+  const size = samples.at(-1)?.size ?? 0
+  const late = samples.filter((s, i) => s.size >= size * 0.95 || i >= samples.length - 5)
+  return { label, at100: middle(early), atEnd: middle(late.map((s) => s.ms)), size }
 }
 
 export async function post(api, path, data) {
