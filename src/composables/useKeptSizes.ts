@@ -4,24 +4,58 @@
 // drawn: a new block is laid out for real (the scroll end is read right after a page lands), and from
 // then on stands in at its drawn size, which the browser keeps up to date (`auto`), also while the
 // page is hidden.
+// `above`: a block becomes skippable only once it has left the view upwards, a screen beyond its
+// edge. Made skippable in or near the view, a block starts out skipped and is drawn again in the
+// same frame, and that frame walks every drawn card once more (a long frame at every new block of a
+// waterfall of tall cards on a slow phone). A block below the view may still be growing.
 import { onScopeDispose, type Directive } from 'vue'
 
+/** From when a block may be skipped: once drawn, or once drawn and gone up out of view. */
+export type SkipFrom = 'drawn' | 'above'
+
+/** How far beyond the view a block must be before it may be skipped: past the browser's own margin. */
+const AWAY = '100% 0px'
+
+type Keep = (block: HTMLElement, height: number) => void
+
+function onceDrawn(keep: Keep): ResizeObserver | undefined {
+  if (typeof ResizeObserver === 'undefined') return undefined
+  const observer = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height
+      // a hidden list measures 0: it waits until it is drawn
+      if (!height) continue
+      keep(entry.target as HTMLElement, height)
+      observer.unobserve(entry.target)
+    }
+  })
+  return observer
+}
+
+function onceAbove(keep: Keep): IntersectionObserver | undefined {
+  if (typeof IntersectionObserver === 'undefined') return undefined
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const box = entry.boundingClientRect
+        // a hidden list measures 0: it waits until it is drawn
+        if (entry.isIntersecting || !box.height || !entry.rootBounds || box.bottom > entry.rootBounds.top) continue
+        keep(entry.target as HTMLElement, box.height)
+        observer.unobserve(entry.target)
+      }
+    },
+    { rootMargin: AWAY },
+  )
+  return observer
+}
+
 /** `v-kept-size` on each block of a list. */
-export function useKeptSizes(): Directive<HTMLElement> {
-  const observer =
-    typeof ResizeObserver === 'undefined'
-      ? undefined
-      : new ResizeObserver((entries) => {
-          for (const entry of entries) {
-            const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height
-            // a hidden list measures 0: it waits until it is drawn
-            if (!height) continue
-            const block = entry.target as HTMLElement
-            block.style.containIntrinsicBlockSize = `auto ${height}px`
-            block.style.contentVisibility = 'auto'
-            observer?.unobserve(block)
-          }
-        })
+export function useKeptSizes(from: SkipFrom = 'drawn'): Directive<HTMLElement> {
+  const keep: Keep = (block, height) => {
+    block.style.containIntrinsicBlockSize = `auto ${height}px`
+    block.style.contentVisibility = 'auto'
+  }
+  const observer = from === 'above' ? onceAbove(keep) : onceDrawn(keep)
   onScopeDispose(() => observer?.disconnect())
 
   return {

@@ -37,13 +37,14 @@ describe('TwoColumnList', () => {
     expect(w.emitted('pick')).toEqual([[cards(4)[3], undefined]])
   })
 
-  it('a block may be skipped out of view only once drawn, and then stands in at its drawn size', async () => {
-    let measure: (entries: { target: Element; contentRect: { height: number } }[]) => void = () => {}
+  it('a block may be skipped only once drawn and gone up out of view, and then stands in at its drawn size', async () => {
+    type Entry = { target: Element; isIntersecting: boolean; boundingClientRect: DOMRect; rootBounds: DOMRect | null }
+    let see: (entries: Entry[]) => void = () => {}
     vi.stubGlobal(
-      'ResizeObserver',
+      'IntersectionObserver',
       class {
-        constructor(callback: typeof measure) {
-          measure = callback
+        constructor(callback: typeof see) {
+          see = callback
         }
         observe() {}
         unobserve() {}
@@ -52,18 +53,27 @@ describe('TwoColumnList', () => {
     )
     try {
       const w = mount(TwoColumnList<Card>, {
-        props: { items: cards(60), itemKey: (c: Card) => c.id },
+        props: { items: cards(160), itemKey: (c: Card) => c.id },
         slots: { card: ({ item }: { item: Card }) => h('p', item.title) },
       })
       const looks = () =>
         w
+          .findAll<HTMLElement>('.two-column-list__column')[0]!
           .findAll<HTMLElement>('.two-column-list__block')
           .map((b) => `${b.element.style.contentVisibility || 'drawn'} ${b.element.style.containIntrinsicBlockSize}`.trim())
-      const [first, second] = w.findAll<HTMLElement>('.two-column-list__column')[0]!.findAll<HTMLElement>('.two-column-list__block')
-      // the first block drew 4,000 px high; the second was measured while the list was hidden
-      measure([
-        { target: first!.element, contentRect: { height: 4000 } },
-        { target: second!.element, contentRect: { height: 0 } },
+      const blocks = w.findAll<HTMLElement>('.two-column-list__column')[0]!.findAll<HTMLElement>('.two-column-list__block')
+      // the view, a screen beyond it on either side
+      const view = new DOMRect(0, -844, 390, 844 * 3)
+      const at = (top: number, height: number) => new DOMRect(0, top, 180, height)
+      see([
+        // far above the view
+        { target: blocks[0]!.element, isIntersecting: false, boundingClientRect: at(-6000, 4000), rootBounds: view },
+        // in or near the view
+        { target: blocks[1]!.element, isIntersecting: true, boundingClientRect: at(-1500, 4000), rootBounds: view },
+        // measured while the list was hidden
+        { target: blocks[2]!.element, isIntersecting: false, boundingClientRect: at(0, 0), rootBounds: view },
+        // far below: it may still grow
+        { target: blocks[3]!.element, isIntersecting: false, boundingClientRect: at(3000, 900), rootBounds: view },
       ])
       expect(looks()).toEqual(['auto auto 4000px', 'drawn', 'drawn', 'drawn'])
     } finally {
