@@ -4,21 +4,21 @@
 // drawn: a new block is laid out for real (the scroll end is read right after a page lands), and from
 // then on stands in at its drawn size, which the browser keeps up to date (`auto`), also while the
 // page is hidden.
-// `above`: a block becomes skippable only once it has left the view upwards, a screen beyond its
+// `onceAbove`: a block becomes skippable only once it has left the view upwards, a screen beyond its
 // edge. Made skippable in or near the view, a block starts out skipped and is drawn again in the
 // same frame, and that frame walks every drawn card once more (a long frame at every new block of a
 // waterfall of tall cards on a slow phone). A block below the view may still be growing.
 import { onScopeDispose, type Directive } from 'vue'
 
-/** From when a block may be skipped: once drawn, or once drawn and gone up out of view. */
-export type SkipFrom = 'drawn' | 'above'
-
 /** How far beyond the view a block must be before it may be skipped: past the browser's own margin. */
 const AWAY = '100% 0px'
 
 type Keep = (block: HTMLElement, height: number) => void
+/** From when a block may be skipped: it watches the blocks and calls `keep` for each, once. */
+export type SkipRule = (keep: Keep) => { observe(el: Element): void; unobserve(el: Element): void; disconnect(): void } | undefined
 
-function onceDrawn(keep: Keep): ResizeObserver | undefined {
+/** Once drawn. */
+export function onceDrawn(keep: Keep): ResizeObserver | undefined {
   if (typeof ResizeObserver === 'undefined') return undefined
   const observer = new ResizeObserver((entries) => {
     for (const entry of entries) {
@@ -32,7 +32,8 @@ function onceDrawn(keep: Keep): ResizeObserver | undefined {
   return observer
 }
 
-function onceAbove(keep: Keep): IntersectionObserver | undefined {
+/** Once drawn and a screen above the view. */
+export function onceAbove(keep: Keep): IntersectionObserver | undefined {
   if (typeof IntersectionObserver === 'undefined') return undefined
   const observer = new IntersectionObserver(
     (entries) => {
@@ -50,12 +51,12 @@ function onceAbove(keep: Keep): IntersectionObserver | undefined {
 }
 
 /** `v-kept-size` on each block of a list. */
-export function useKeptSizes(from: SkipFrom = 'drawn'): Directive<HTMLElement> {
+export function useKeptSizes(skipFrom: SkipRule = onceDrawn): Directive<HTMLElement> {
   const keep: Keep = (block, height) => {
     block.style.containIntrinsicBlockSize = `auto ${height}px`
     block.style.contentVisibility = 'auto'
   }
-  const observer = from === 'above' ? onceAbove(keep) : onceDrawn(keep)
+  const observer = skipFrom(keep)
   onScopeDispose(() => observer?.disconnect())
 
   return {
